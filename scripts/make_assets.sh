@@ -1,0 +1,74 @@
+#!/usr/bin/env bash
+# Draws the app's own pictures (logos, icons, podcast header and the animated splash) with
+# ImageMagick. Run it by hand after changing a design; the results are committed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+RED='#A40718'
+LATIN=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
+ARABIC=assets/fonts/IBMPlexSansArabic-Regular.ttf
+img=assets/images
+mkdir -p "$img" assets/gif
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
+
+# The globe mark: a ring crossed by a meridian and the equator.
+globe() { # size stroke colour out
+  local s=$1 w=$2 c=$3 r=$(( $1 / 2 - $2 ))
+  convert -size "${s}x${s}" xc:none -fill none -stroke "$c" -strokewidth "$w" \
+    -draw "circle $((s/2)),$((s/2)) $((s/2)),$((s/2 - r))" \
+    -draw "ellipse $((s/2)),$((s/2)) $((r*45/100)),$r 0,360" \
+    -draw "line $((s/2 - r)),$((s/2)) $((s/2 + r)),$((s/2))" "$4"
+}
+
+# Wordmark for red backgrounds: the globe and MERIDIAN in white.
+globe 110 8 white "$tmp/globe_w.png"
+convert -size 520x130 xc:none \( "$tmp/globe_w.png" \) -geometry +8+10 -composite \
+  -font "$LATIN" -pointsize 64 -fill white -annotate +135+90 'MERIDIAN' "$img/al_meridian_logo.png"
+
+# Launcher logo: white mark on the brand red.
+globe 360 18 white "$tmp/globe_big.png"
+convert -size 720x720 "xc:$RED" \( "$tmp/globe_big.png" \) -geometry +180+110 -composite \
+  -font "$LATIN" -pointsize 78 -fill white -gravity south -annotate +0+90 'MERIDIAN' \
+  -quality 90 "$img/al_meridian_launcher_logo.jpg"
+convert "$img/al_meridian_launcher_logo.jpg" -resize 1024x1024 "$img/icon.png"
+convert "$img/al_meridian_launcher_logo.jpg" -resize 48x48 "$img/favicon.png"
+
+# Social pictures: rounded tiles with a letter mark.
+tile() { # colour text out
+  convert -size 100x100 xc:none -fill "$1" -draw 'roundrectangle 0,0 99,99 22,22' \
+    -font "$LATIN" -pointsize 54 -fill white -gravity center -annotate +0+2 "$2" "$3"
+}
+tile '#1877F2' 'f' "$img/facebook.png"
+tile '#0A66C2' 'in' "$img/linkdin_logo.png"
+convert -size 100x100 gradient:'#FEDA75-#D62976' -rotate 45 -gravity center -crop 100x100+0+0 +repage \
+  \( -size 100x100 xc:none -fill white -draw 'roundrectangle 0,0 99,99 22,22' \) -compose DstIn -composite \
+  -compose Over -fill none -stroke white -strokewidth 7 \
+  -draw 'roundrectangle 22,22 78,78 16,16' -draw 'circle 50,50 50,36' \
+  -fill white -stroke none -draw 'circle 68,32 68,27' "$img/instragram_logo.png"
+
+# Podcast header: sound bars over the brand red, with the title in both languages.
+convert -size 856x360 gradient:"$RED-#5A030C" -rotate 90 -resize 856x360\! \
+  -fill '#FFFFFF40' -draw "$(for i in $(seq 0 26); do h=$(( (i * 37 % 11 + 3) * 14 )); x=$((40 + i*30)); \
+    printf 'rectangle %d,%d %d,%d ' $x $((300 - h)) $((x + 16)) 300; done)" \
+  -fill white -font "$LATIN" -pointsize 58 -annotate +48+120 'PODCASTS' \
+  -font "$ARABIC" -pointsize 52 -annotate +48+200 'المدونة الصوتية' "$img/podcast_top.png"
+
+# The animated splash: the meridian turns once around the globe while the name fades in.
+# 84 frames at an average of 48 ms (GIF delays are whole hundredths: 5,5,5,5,4).
+W=320; H=692; cx=$((W/2)); cy=$((H/2 - 40)); R=110
+frames=()
+for i in $(seq 0 83); do
+  rx=$(awk -v i="$i" -v r="$R" 'BEGIN { printf "%d", r * (cos(i * 3.14159265 / 42) ^ 2) ^ 0.5 + 1 }')
+  alpha=$(awk -v i="$i" 'BEGIN { a = i / 40; if (a > 1) a = 1; printf "%02X", a * 255 }')
+  delay=5; [ $(( i % 5 )) -eq 4 ] && delay=4
+  convert -size "${W}x${H}" "xc:$RED" -fill none -stroke white -strokewidth 8 \
+    -draw "circle $cx,$cy $cx,$((cy - R))" \
+    -draw "ellipse $cx,$cy $rx,$R 0,360" \
+    -draw "line $((cx - R)),$cy $((cx + R)),$cy" \
+    -stroke none -fill "#FFFFFF$alpha" -font "$LATIN" -pointsize 40 \
+    -gravity north -annotate "+0+$((cy + R + 40))" 'MERIDIAN' \
+    "$tmp/f$(printf %03d "$i").png"
+  frames+=(-delay "$delay" "$tmp/f$(printf %03d "$i").png")
+done
+convert "${frames[@]}" -loop 0 -layers Optimize "assets/gif/meridian_splash.gif"
+identify assets/gif/meridian_splash.gif | wc -l

@@ -1,0 +1,83 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { serveFile } from './static_files';
+
+export type DemoServerOptions = {
+  /** The exported web build to serve at "/", if any. */
+  readonly webRoot?: string;
+  readonly port?: number;
+  readonly host?: string;
+};
+
+export type DemoServer = {
+  readonly port: number;
+  /** The address of the web build, e.g. http://localhost:8787/ */
+  readonly url: string;
+  close(): Promise<void>;
+};
+
+type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
+
+/** The demo channel service: the web build and, in later parts, the channel's endpoints. */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const handlers: Handler[] = [];
+  const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
+  if (webRoot !== undefined) {
+    handlers.push(async (req, res, url) => {
+      if (await serveFile(webRoot, url.pathname, req, res)) return true;
+      // Anything else that a browser asks for as a page is the single-page app.
+      const wantsPage = !path.extname(url.pathname);
+      return wantsPage && serveFile(webRoot, '/index.html', req, res);
+    });
+  }
+
+  const server: Server = createServer((req, res) => {
+    void handle(req, res);
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders());
+        res.end();
+        return;
+      }
+      for (const handler of handlers) {
+        if (await handler(req, res, url)) return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...corsHeaders() });
+      res.end('Not Found');
+    } catch (error: unknown) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(String(error));
+    }
+  }
+
+  // Loopback only: the demo service is never reachable from the network.
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    port,
+    url: `http://localhost:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export function corsHeaders(): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': '*',
+  };
+}

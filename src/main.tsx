@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
+import { Preference } from './model/preference/preference';
+import { defaultStore } from './platform/default_store';
+import { setDocumentDirection } from './platform/document_direction';
+import { requestPortrait } from './platform/orientation';
+import { setRelativeTimeLocale } from './platform/relative_time';
+import { initTranslator, useLocale } from './platform/translator';
+import { english } from './view/languages/english';
+import { Languages, lookup } from './view/languages/languages';
+import { AboutUs } from './view/ui/drawer/about_us';
+import { ContactUsScreen } from './view/ui/drawer/contact_us';
+import { HomeScreen } from './view/ui/home';
+import type { RootStackParamList } from './view/ui/routes';
+import { SplashScreen } from './view/ui/splash';
+import { InitialBinding } from './view/utils/bindings';
+import { APP_FONT } from './view/utils/fonts';
+import { ScreenScaler } from './view/utils/helper';
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+function startRoot(): void {
+  started = true;
+  startListeners.forEach((listener) => listener());
+}
+
+/**
+ * Start-up: each step waits for the one before, and the root is shown only when all have
+ * completed.
+ */
+export async function main(): Promise<void> {
+  await defaultStore().open();
+  Preference.setLanguageFlag('ar');
+  await setRelativeTimeLocale('ar');
+  InitialBinding.ensureInitialized();
+  await requestPortrait();
+  startRoot();
+}
+
+/** What the platform registers: nothing until `main` has finished, then the root. */
+export function AppEntry() {
+  const isStarted = useSyncExternalStore(
+    (listener) => {
+      startListeners.add(listener);
+      return () => startListeners.delete(listener);
+    },
+    () => started,
+  );
+  return isStarted ? <MyApp /> : null;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type IconProps = { name: string; color?: string; size: number };
+
+// Paper draws its few icons with the same Material set as the rest of the app.
+const paperSettings = {
+  icon: ({ name, color, size }: IconProps) => (
+    <MaterialIcons
+      name={name as ComponentProps<typeof MaterialIcons>['name']}
+      color={color}
+      size={size}
+    />
+  ),
+};
+
+/** The application root: scaler, translations, direction and the routes. */
+export function MyApp() {
+  const [i18n] = useState(() => {
+    const tables = new Languages().keys;
+    return initTranslator(
+      [ARABIC_UAE, ENGLISH_US],
+      Object.keys(english),
+      (locale, key) => lookup(tables, locale, key),
+      ARABIC_UAE,
+    );
+  });
+  // A font that cannot be loaded leaves the system font in its place; start goes on.
+  const [fontsLoaded, fontError] = useFonts({
+    [APP_FONT]: require('../assets/fonts/IBMPlexSansArabic-Regular.ttf'),
+  });
+  if (!fontsLoaded && fontError === null) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ScreenScaler>
+          <I18nextProvider i18n={i18n}>
+            <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
+              <DirectedNavigator />
+            </PaperProvider>
+          </I18nextProvider>
+        </ScreenScaler>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function DirectedNavigator() {
+  const { direction, locale } = useLocale();
+  useEffect(() => {
+    setDocumentDirection(direction, localeTag(locale ?? ARABIC_UAE));
+  }, [direction, locale]);
+  return (
+    <View style={[styles.fill, { direction }]}>
+      <NavigationContainer direction={direction}>
+        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/splash" component={SplashScreen} />
+          <Stack.Screen name="/home" component={HomeScreen} />
+          <Stack.Screen name="about_us" component={AboutUs} />
+          <Stack.Screen name="contact_us" component={ContactUsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { debugPrint } from '../../platform/debug_log';
+import { defaultStore } from '../../platform/default_store';
+import type { KeyValueStore } from '../../platform/key_value_store';
+import { type AppLocale, localeText } from '../locale';
+
+/** The app's small persisted settings. Every operation returns at once. */
+export class Preference {
+  private static get prefs(): KeyValueStore {
+    return defaultStore();
+  }
+
+  static setLanguageFlag(languageCode: string): void {
+    Preference.prefs.set('langF', languageCode);
+    debugPrint(`ting: ${languageCode}`);
+  }
+
+  static getLanguageFlag(): string {
+    const value = Preference.prefs.get('langF');
+    return typeof value === 'string' ? value : '';
+  }
+
+  static setActiveIndexFlag(index: number): void {
+    Preference.prefs.set('activeIndex', index);
+    debugPrint(`ting: ${index}`);
+  }
+
+  static getActiveIndexFlag(): number {
+    const value = Preference.prefs.get('activeIndex');
+    return typeof value === 'number' ? value : 0;
+  }
+
+  static setLocaleFlag(locale: AppLocale): void {
+    const text = localeText(locale);
+    Preference.prefs.set('locale', text);
+    debugPrint(`ting: ${text}`);
+  }
+
+  static setLanguage(languageCode: string): void {
+    Preference.prefs.set('language', languageCode);
+    debugPrint(`language: ${languageCode}`);
+  }
+
+  static setCountry(countryCode: string): void {
+    Preference.prefs.set('country', countryCode);
+    debugPrint(`country: ${countryCode}`);
+  }
+}

@@ -1,0 +1,78 @@
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { type AppLocale, localeTag, textDirection } from '../model/locale';
+
+type Table = Readonly<Record<string, string>>;
+type Lookup = (locale: AppLocale, key: string) => string;
+
+let activeLocale: AppLocale | null = null;
+const knownLocales = new Map<string, AppLocale>();
+
+/**
+ * Starts the translation component. i18next keeps the active language and tells React when
+ * it changes; the texts of each locale are resolved up front by the app's own lookup rule,
+ * so i18next never falls back on its own and a missing key reads as itself.
+ */
+export function initTranslator(
+  locales: readonly AppLocale[],
+  keys: readonly string[],
+  resolve: Lookup,
+  start: AppLocale,
+): i18n {
+  const resources: Record<string, { translation: Table }> = {};
+  for (const locale of locales) {
+    const table: Record<string, string> = {};
+    for (const key of keys) table[key] = resolve(locale, key);
+    resources[localeTag(locale)] = { translation: table };
+    knownLocales.set(localeTag(locale), locale);
+  }
+  activeLocale = start;
+  const instance = i18next.createInstance();
+  instance.use(initReactI18next).init({
+    resources,
+    lng: localeTag(start),
+    fallbackLng: false,
+    initAsync: false,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+  translator = instance;
+  return instance;
+}
+
+let translator: i18n | null = null;
+
+/** Makes the locale the active one; every screen redraws in it. */
+export function switchLocale(locale: AppLocale): void {
+  activeLocale = locale;
+  void translator?.changeLanguage(localeTag(locale));
+}
+
+export function currentLocale(): AppLocale | null {
+  return activeLocale;
+}
+
+/** The text of a key in the active locale. */
+export function translate(key: string): string {
+  return translator?.t(key) ?? key;
+}
+
+export type LocaleView = {
+  /** Looks a key up in the active locale. */
+  readonly t: (key: string) => string;
+  readonly locale: AppLocale | null;
+  readonly direction: 'rtl' | 'ltr';
+  readonly isRTL: boolean;
+};
+
+/** The active locale for a component; the component redraws when it changes. */
+export function useLocale(): LocaleView {
+  const { t, i18n: instance } = useTranslation();
+  const locale = knownLocales.get(instance.language) ?? activeLocale;
+  const direction = locale === null ? 'ltr' : textDirection(locale);
+  return { t: (key: string) => t(key), locale, direction, isRTL: direction === 'rtl' };
+}

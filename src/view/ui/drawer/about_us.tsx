@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { useLocale } from '../../../platform/translator';
+import { addH, useUnits } from '../../utils/helper';
+
+import { InfoFrame } from './info_frame';
+import { infoTexts } from './info_texts';
+
+/** Who the channel is, in the active language. */
+export function AboutUs() {
+  const { t } = useLocale();
+  const units = useUnits();
+  return (
+    <InfoFrame testID="about-us-screen">
+      {addH(units.h(34))}
+      <Text style={infoTexts.heading}>{t('who_we_are')}</Text>
+      {addH(units.h(21))}
+      <Text style={infoTexts.body}>{t('about_us_txt')}</Text>
+    </InfoFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocale } from '../../../platform/translator';
+import { ConstantColors, StandardColors } from '../../utils/color';
+import { useUnits } from '../../utils/helper';
+
+/** The frame shared by the about and contact screens: back button, logo and a white card. */
+export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const navigation = useNavigation();
+  const { direction, isRTL } = useLocale();
+  const units = useUnits();
+  return (
+    <SafeAreaView style={[styles.screen, { direction }]} testID={testID}>
+      <ScrollView>
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back Icon"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            {/* The arrow points to the start side, as back arrows do in right-to-left. */}
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={StandardColors.white}
+              style={isRTL ? styles.mirrored : undefined}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.band}>
+          <View style={[styles.logoBox, { height: units.h(300) }]}>
+            <Image
+              source={require('../../../../assets/images/al_meridian_logo.png')}
+              style={styles.logo}
+              contentFit="contain"
+            />
+          </View>
+          <View style={styles.card}>{children}</View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ConstantColors.animalBlood },
+  topRow: { flexDirection: 'row' },
+  back: { padding: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  band: {
+    width: '100%',
+    backgroundColor: ConstantColors.animalBlood,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  logoBox: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '80%', height: '40%' },
+  card: {
+    width: '100%',
+    height: 700,
+    padding: 15,
+    backgroundColor: StandardColors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,197 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { Preference } from '../../model/preference/preference';
+import { requestPortrait } from '../../platform/orientation';
+import { useLocale } from '../../platform/translator';
+import { ConstantColors, StandardColors } from '../utils/color';
+import { APP_FONT } from '../utils/fonts';
+import { useUnits } from '../utils/helper';
+
+import { HomeDrawer } from './home_drawer';
+import { switchLanguage, SWITCH_TO } from './language_switch';
+import type { RootStackParamList } from './routes';
+import { AllNews } from './tab_screen/all_news/all_news';
+import { Live } from './tab_screen/live/live';
+import { MeridianNewsProgram } from './tab_screen/meridian_news/meridian_news';
+import { MeridianProgram } from './tab_screen/meridian_program/meridian_program';
+import { Podcasts } from './tab_screen/podcast/podcast';
+
+type Props = NativeStackScreenProps<RootStackParamList, '/home'>;
+
+type TabKey = 'live' | 'all_news' | 'al_meridian_program' | 'al_meridian_news_program' | 'podcasts';
+
+const TABS: readonly { key: TabKey; page: () => ReactNode; leadingSpace: boolean }[] = [
+  { key: 'live', page: () => <Live />, leadingSpace: true },
+  { key: 'all_news', page: () => <AllNews />, leadingSpace: true },
+  { key: 'al_meridian_program', page: () => <MeridianProgram />, leadingSpace: true },
+  { key: 'al_meridian_news_program', page: () => <MeridianNewsProgram />, leadingSpace: true },
+  { key: 'podcasts', page: () => <Podcasts />, leadingSpace: false },
+];
+
+const APP_BAR_HEIGHT = 70.2;
+
+/** The hub: app bar, the five tabs and the side drawer. */
+export function HomeScreen({ navigation, route }: Props) {
+  const { t, direction, isRTL } = useLocale();
+  const units = useUnits();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(() => route.params?.args?.[0] ?? 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's state is made anew each time it starts to open.
+  const [drawerGeneration, setDrawerGeneration] = useState(0);
+
+  // Asked on every draw, so that the device comes back upright after the landscape player.
+  useEffect(() => {
+    void requestPortrait();
+  });
+
+  const openDrawer = useCallback(() => {
+    if (!drawerOpen) setDrawerGeneration((generation) => generation + 1);
+    setDrawerOpen(true);
+  }, [drawerOpen]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const onHome = useCallback((_entry: number) => setDrawerOpen(false), []);
+
+  const onLanguageButton = () => {
+    // The drawer marks the language last chosen; this button chooses one too.
+    if (t('language') === 'EN') {
+      Preference.setActiveIndexFlag(0);
+      switchLanguage(navigation, SWITCH_TO.arabic);
+    } else {
+      Preference.setActiveIndexFlag(1);
+      switchLanguage(navigation, SWITCH_TO.english);
+    }
+  };
+
+  const routes: Route[] = useMemo(
+    () => TABS.map((tab) => ({ key: tab.key, title: t(tab.key), accessibilityLabel: t(tab.key) })),
+    [t],
+  );
+  const labelStyle = { fontSize: units.sp(30), fontWeight: '400' as const, fontFamily: APP_FONT };
+  const options = Object.fromEntries(
+    TABS.map((tab) => [
+      tab.key,
+      {
+        label: ({ color }: { color: string }) => (
+          <View style={styles.tabLabel}>
+            <Text style={[labelStyle, { color }]} numberOfLines={1}>
+              {tab.leadingSpace ? ` ${t(tab.key)}` : t(tab.key)}
+            </Text>
+            {tab.key === 'live' ? (
+              <MaterialIcons
+                name="live-tv"
+                size={units.sp(30)}
+                color={ConstantColors.animalBlood}
+                style={styles.liveIcon}
+              />
+            ) : null}
+          </View>
+        ),
+      },
+    ]),
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      direction={direction}
+      drawerPosition={isRTL ? 'right' : 'left'}
+      drawerStyle={{ width: units.w(360), backgroundColor: StandardColors.white }}
+      renderDrawerContent={() => <HomeDrawer key={drawerGeneration} onHome={onHome} />}
+    >
+      <View style={[styles.screen, { direction }]} testID="home-screen">
+        <Appbar.Header
+          style={styles.appBar}
+          statusBarHeight={0}
+          mode="small"
+          accessibilityRole="toolbar"
+        >
+          <Appbar.Action
+            icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
+            color={StandardColors.white}
+            accessibilityLabel="Menu Icon"
+            onPress={openDrawer}
+          />
+          <View style={styles.titleBox}>
+            <Image
+              source={require('../../../assets/images/al_meridian_logo.png')}
+              style={styles.logo}
+              contentFit="cover"
+              accessibilityLabel={t('app_title')}
+            />
+          </View>
+          <Button
+            mode="outlined"
+            onPress={onLanguageButton}
+            textColor={StandardColors.white}
+            style={styles.languageButton}
+            labelStyle={styles.languageLabel}
+            accessibilityLabel={t('btn_language')}
+          >
+            {t('btn_language')}
+          </Button>
+        </Appbar.Header>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          direction={direction}
+          options={options}
+          renderScene={({ route: tabRoute }) =>
+            // Only the visible page is alive: leaving a tab ends its players and view models.
+            tabRoute.key === routes[index]?.key ? (
+              <View style={styles.page}>
+                {TABS.find((tab) => tab.key === tabRoute.key)?.page()}
+              </View>
+            ) : null
+          }
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              direction={direction}
+              scrollEnabled
+              style={styles.tabBar}
+              contentContainerStyle={styles.tabBarContent}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              activeColor={StandardColors.black}
+              inactiveColor={StandardColors.grey}
+            />
+          )}
+        />
+        <SafeAreaView edges={['bottom']} />
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+  appBar: { backgroundColor: ConstantColors.animalBlood, height: APP_BAR_HEIGHT },
+  titleBox: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
+  logo: { height: 40, width: 160 },
+  languageButton: { borderColor: StandardColors.white, marginHorizontal: 8 },
+  languageLabel: {
+    color: StandardColors.white,
+    fontSize: 30,
+    lineHeight: 36,
+    fontFamily: APP_FONT,
+  },
+  tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
+  tabBarContent: { paddingHorizontal: 20 },
+  tab: { width: 'auto' },
+  tabLabel: { flexDirection: 'row', alignItems: 'center' },
+  liveIcon: { marginStart: 4 },
+  indicator: { backgroundColor: ConstantColors.animalBlood },
+  page: { flex: 1, marginHorizontal: 10 },
+});

@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { type ComponentProps, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Preference } from '../../model/preference/preference';
+import { translate } from '../../platform/translator';
+import { ConstantColors, StandardColors } from '../utils/color';
+import { addH, addW, useUnits } from '../utils/helper';
+import { CustomBtn } from '../widgets/custom_btn';
+import { DrawerMenu } from '../widgets/drawer_menu';
+
+import { switchLanguage, SWITCH_TO } from './language_switch';
+import { type AppNavigation, openScreen } from './routes';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = {
+  /** Called with the entry number 1 when the Home entry is tapped. */
+  readonly onHome: (entry: number) => void;
+};
+
+/** The side drawer of the home screen. */
+export function HomeDrawer({ onHome }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const units = useUnits();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Made once per opening, in the language active at that moment.
+  const [icons] = useState<readonly IconName[]>(['home', 'call', 'info', 'live-help']);
+  const [labels] = useState(() => ['home', 'contact_us', 'about', 't_and_c'].map(translate));
+  const actions = [
+    () => onHome(1),
+    () => openScreen(navigation, 'contact_us'),
+    () => openScreen(navigation, 'about_us'),
+    () => {},
+  ];
+
+  const activeIndex = Preference.getActiveIndexFlag();
+  const choose = (index: 0 | 1) => {
+    Preference.setActiveIndexFlag(index);
+    redraw();
+    switchLanguage(navigation, index === 0 ? SWITCH_TO.arabic : SWITCH_TO.english);
+  };
+  const languageButton = (index: 0 | 1, label: string) => {
+    const marked = activeIndex === index;
+    return (
+      <CustomBtn
+        label={label}
+        onPress={() => choose(index)}
+        fontSize={units.sp(14)}
+        radius={0}
+        width={95}
+        height={30}
+        selected={marked}
+        fillColor={marked ? ConstantColors.animalBlood : StandardColors.white}
+        textColor={marked ? StandardColors.white : ConstantColors.animalBlood}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.panel} testID="home-drawer">
+      <ScrollView>
+        <Image
+          source={require('../../../assets/images/al_meridian_launcher_logo.jpg')}
+          style={styles.picture}
+          contentFit="fill"
+        />
+        <View style={styles.body}>
+          <View style={styles.languages}>
+            {languageButton(0, 'عربي')}
+            {addW(units.w(15))}
+            {languageButton(1, 'English')}
+          </View>
+          {addH(25)}
+          {labels.map((label, entry) => (
+            <DrawerMenu
+              key={icons[entry]}
+              label={label}
+              onPress={actions[entry]}
+              icon={
+                <MaterialIcons name={icons[entry]} size={20} color={ConstantColors.animalBlood} />
+              }
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: StandardColors.white },
+  picture: { width: '100%', height: 360 },
+  body: { padding: 20 },
+  languages: { flexDirection: 'row' },
+});

@@ -1,0 +1,28 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { type DesignUnits, designUnits } from './design_units';
+
+const UnitsContext = createContext<DesignUnits>(designUnits(428, 926));
+
+/** Provides the design units for the current window; everything below redraws on resize. */
+export function ScreenScaler({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const units = useMemo(() => designUnits(width, height), [width, height]);
+  return <UnitsContext.Provider value={units}>{children}</UnitsContext.Provider>;
+}
+
+/** The design units of the screen scaler. */
+export function useUnits(): DesignUnits {
+  return useContext(UnitsContext);
+}
+
+/** Vertical space of the given final height. */
+export function addH(height: number) {
+  return <View style={{ height }} />;
+}
+
+/** Horizontal space of the given final width. */
+export function addW(width: number) {
+  return <View style={{ width }} />;
+}

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ConstantColors } from '../utils/color';
+import { APP_FONT } from '../utils/fonts';
+
+type Props = {
+  /** Runs when the button is pressed. */
+  readonly onPress: () => void;
+  /** The text centred on the button. */
+  readonly label: string;
+  readonly fontSize: number;
+  readonly radius: number;
+  /** The button's fixed size in logical pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly fillColor: string;
+  readonly textColor: string;
+  /** Whether the button stands for the current choice, for screen readers. */
+  readonly selected?: boolean;
+};
+
+/** A flat rectangular text button with the brand-coloured border. */
+export function CustomBtn(props: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.selected ?? false }}
+      onPress={props.onPress}
+      style={[
+        styles.button,
+        {
+          width: props.width,
+          height: props.height,
+          borderRadius: props.radius,
+          backgroundColor: props.fillColor,
+        },
+      ]}
+    >
+      <Text style={[styles.label, { color: props.textColor, fontSize: props.fontSize }]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ConstantColors.animalBlood,
+  },
+  label: {
+    fontFamily: APP_FONT,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});
