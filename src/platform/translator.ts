@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { type AppLocale, localeTag, textDirection } from '../model/locale';
@@ -7,6 +7,7 @@ type Table = Readonly<Record<string, string>>;
 type Lookup = (locale: AppLocale, key: string) => string;
 
 let activeLocale: AppLocale | null = null;
+let translator: i18n | null = null;
 const knownLocales = new Map<string, AppLocale>();
 
 /**
@@ -28,7 +29,7 @@ export function initTranslator(
     knownLocales.set(localeTag(locale), locale);
   }
   activeLocale = start;
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   instance.use(initReactI18next).init({
     resources,
     lng: localeTag(start),
@@ -43,8 +44,6 @@ export function initTranslator(
   translator = instance;
   return instance;
 }
-
-let translator: i18n | null = null;
 
 /** Makes the locale the active one; every screen redraws in it. */
 export function switchLocale(locale: AppLocale): void {

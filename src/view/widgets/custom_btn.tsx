@@ -25,7 +25,7 @@ export function CustomBtn(props: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected ?? false }}
+      aria-selected={props.selected ?? false}
       onPress={props.onPress}
       style={[
         styles.button,

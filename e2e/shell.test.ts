@@ -1,0 +1,205 @@
+import { expect, test } from '@playwright/test';
+
+import { boxOf, expectDrawerOpen, openHome, SCREEN, tabPage } from './support/app';
+
+test.describe('start-up', () => {
+  test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(tabPage(page, 'all_news')).toBeVisible();
+    await expect(tabPage(page, 'live')).toHaveCount(0);
+  });
+
+  test('starts right to left in Arabic', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const menu = await boxOf(page.getByRole('button', { name: 'Menu Icon', exact: true }));
+    const language = await boxOf(page.getByRole('button', { name: 'EN', exact: true }));
+    expect(menu.x).toBeGreaterThan(SCREEN.width / 2);
+    expect(language.x).toBeLessThan(SCREEN.width / 2);
+    // The first tab, Live, sits at the start side: the right.
+    const live = await boxOf(page.getByRole('tab', { name: 'مباشر', exact: true }));
+    const allNews = await boxOf(page.getByRole('tab', { name: 'جميع الأخبار', exact: true }));
+    expect(live.x).toBeGreaterThan(allNews.x);
+  });
+});
+
+test.describe('the app bar language button', () => {
+  test('switches to English and back, restarting through the splash each time', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'مباشر', exact: true }).click();
+    await expect(tabPage(page, 'live')).toBeVisible();
+
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8_000 });
+    await expect(tabPage(page, 'all_news')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const menu = await boxOf(page.getByRole('button', { name: 'Menu Icon', exact: true }));
+    expect(menu.x).toBeLessThan(SCREEN.width / 2);
+    const live = await boxOf(page.getByRole('tab', { name: 'LIVE', exact: true }));
+    const allNews = await boxOf(page.getByRole('tab', { name: 'All News', exact: true }));
+    expect(live.x).toBeLessThan(allNews.x);
+
+    await page
+      .getByTestId('home-screen')
+      .getByRole('button', { name: 'عربي', exact: true })
+      .click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'جميع الأخبار', exact: true })).toBeVisible({
+      timeout: 8_000,
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('marks the chosen language in the drawer afterwards', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    const drawer = page.getByTestId('home-drawer');
+    await expect(drawer.getByRole('button', { name: 'English', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(drawer.getByRole('button', { name: 'عربي', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+  });
+});
+
+test.describe('the side drawer', () => {
+  test('slides in from the right in Arabic and from the left in English', async ({ page }) => {
+    await openHome(page);
+    await expectDrawerOpen(page, false);
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    const arabicBox = await boxOf(page.getByTestId('home-drawer'));
+    expect(arabicBox.x + arabicBox.width).toBeCloseTo(SCREEN.width, 0);
+    expect(arabicBox.x).toBeGreaterThan(0);
+    // On a fresh start the Arabic button is the marked one.
+    await expect(
+      page.getByTestId('home-drawer').getByRole('button', { name: 'عربي', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'English', exact: true })
+      .click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 8_000,
+    });
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    const englishBox = await boxOf(page.getByTestId('home-drawer'));
+    expect(englishBox.x).toBeCloseTo(0, 0);
+    expect(englishBox.width).toBeLessThan(SCREEN.width);
+    await expect(
+      page.getByTestId('home-drawer').getByRole('button', { name: 'Home', exact: true }),
+    ).toBeVisible();
+  });
+
+  test('Home closes the drawer and keeps the open tab', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'برامج duviredeza نيوز', exact: true }).click();
+    await expect(tabPage(page, 'meridian_news')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'الرئيسية', exact: true })
+      .click();
+    await expectDrawerOpen(page, false);
+    await expect(tabPage(page, 'meridian_news')).toBeVisible();
+  });
+
+  test('Terms & Conditions does nothing', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'البنود و الظروف', exact: true })
+      .click();
+    await page.waitForTimeout(500);
+    await expectDrawerOpen(page, true);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  test('its Arabic button restarts even while Arabic is active', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'مباشر', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'عربي', exact: true })
+      .click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8_000 });
+    await expect(tabPage(page, 'all_news')).toBeVisible();
+    await expectDrawerOpen(page, false);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  for (const [entry, screen, heading] of [
+    ['معلومات عنا', 'about-us-screen', 'من نحن؟'],
+    ['اتصل بنا', 'contact-us-screen', 'من نحن؟'],
+  ] as const) {
+    test(`${entry} opens over the drawer and goes back to it`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+      await expectDrawerOpen(page, true);
+      await page
+        .getByTestId('home-drawer')
+        .getByRole('button', { name: entry, exact: true })
+        .click();
+      const info = page.getByTestId(screen);
+      await expect(info).toBeVisible();
+      await expect(info.getByText(heading)).toBeVisible();
+      // Arabic puts the back button at the top right.
+      const back = await boxOf(info.getByRole('button', { name: 'back Icon', exact: true }));
+      expect(back.x).toBeGreaterThan(SCREEN.width / 2);
+      expect(back.y).toBeLessThan(100);
+
+      await info.getByRole('button', { name: 'back Icon', exact: true }).click();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+      await expectDrawerOpen(page, true);
+    });
+  }
+
+  test('the contact screen shows the same address in English, back button at the left', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+    await expectDrawerOpen(page, true);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'Contact Us', exact: true })
+      .click();
+    const info = page.getByTestId('contact-us-screen');
+    await expect(info.getByText('Who We Are?')).toBeVisible();
+    await expect(info.getByText(/contact@meridian\.tv/)).toBeVisible();
+    const back = await boxOf(info.getByRole('button', { name: 'back Icon', exact: true }));
+    expect(back.x).toBeLessThan(SCREEN.width / 2);
+  });
+});
