@@ -1,8 +1,37 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/server'],
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '<rootDir>/src/model/(network|data|repository)/',
+        '<rootDir>/src/view_model/',
+        '<rootDir>/src/platform/json_reader',
+      ],
+    },
+    {
+      // The data layer talks real HTTP to the demo service, with Node's own fetch.
+      ...shared,
+      displayName: 'data',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/src', '<rootDir>/server'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.node.ts'],
+      testMatch: [
+        '<rootDir>/src/model/(network|data|repository)/**/*.test.ts',
+        '<rootDir>/src/view_model/**/*.test.ts',
+        '<rootDir>/src/platform/json_reader*.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+      ],
+    },
+  ],
 };

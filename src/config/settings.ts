@@ -23,18 +23,27 @@ export function originOf(url: string): string {
   return new URL(url).origin;
 }
 
+// Read on each call rather than once at import, so that tests can point them at a demo
+// service started on a free port; in a build the values are inlined constants.
+
 /** The web service's base URL, ending in "/api/v1/". */
-export const baseUrl = nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? DEFAULT_BASE_URL;
+export function baseUrl(): string {
+  return nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? DEFAULT_BASE_URL;
+}
 
 /** The base URL with the host's leading www label removed. */
-export const secondBaseUrl =
-  nonEmpty(process.env.EXPO_PUBLIC_API_SECOND_BASE_URL) ?? withoutWwwLabel(baseUrl);
+export function secondBaseUrl(): string {
+  return nonEmpty(process.env.EXPO_PUBLIC_API_SECOND_BASE_URL) ?? withoutWwwLabel(baseUrl());
+}
 
 /** The web site's address: scheme and host, no trailing slash. */
-export const siteUrl = nonEmpty(process.env.EXPO_PUBLIC_SITE_URL) ?? originOf(baseUrl);
+export function siteUrl(): string {
+  return nonEmpty(process.env.EXPO_PUBLIC_SITE_URL) ?? originOf(baseUrl());
+}
 
-/** Scheme and host of the live-stream server. */
-export const liveStreamUrl =
-  nonEmpty(process.env.EXPO_PUBLIC_LIVE_STREAM_URL) ?? `http://localhost:${DEMO_PORT}`;
+/** Scheme and host of the live-stream server, no trailing slash. */
+export function liveStreamUrl(): string {
+  return nonEmpty(process.env.EXPO_PUBLIC_LIVE_STREAM_URL) ?? `http://localhost:${DEMO_PORT}`;
+}
 
 export const DEMO_SERVICE_PORT = DEMO_PORT;

@@ -1,7 +1,8 @@
+import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
+
 import { arabic } from './arabic';
 import { english } from './english';
 import { Languages, lookup } from './languages';
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 
 const tables = new Languages().keys;
 

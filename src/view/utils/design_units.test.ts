@@ -1,5 +1,5 @@
-import { designUnits } from './design_units';
 import { colorFromHex, ConstantColors } from './color';
+import { designUnits } from './design_units';
 
 describe('design units', () => {
   it.each([

@@ -1,0 +1,42 @@
+import {
+  dataWithList,
+  envelope,
+  nullOnly,
+  optIgnoredList,
+  optText,
+  optWhole,
+  record,
+} from '../json_readers';
+
+const decodeItem = record({
+  sNewsId: optWhole(),
+  sNewsTitle: optText(),
+  meridianNewsKey: optText(),
+  sNewsCategoryTitle: optText(),
+  sNewsImage: nullOnly(),
+  sNewsHost: nullOnly(),
+  sNewsUrl: optText(),
+  sVideoLinks: optIgnoredList(),
+  sLatestVideo: optText(),
+  sRecentVideoLink: optText(),
+  bigImage: optText(),
+  smallImage: optText(),
+  thumbImage: optText(),
+  sNewsDetails: optText(),
+  sNewsBigDetails: optText(),
+  sNewsSmallDetails: optText(),
+  tag: optText(),
+  sCategorySlug: optText(),
+  sNewsDate: optText(),
+  createdAt: optText(),
+});
+export type NewsProgram = ReturnType<typeof decodeItem>;
+export const NewsProgram = { fromJson: decodeItem };
+
+const decodeData = dataWithList('newsProgram', NewsProgram.fromJson);
+export type Data = ReturnType<typeof decodeData>;
+export const Data = { fromJson: decodeData };
+
+const decodeModel = envelope(Data.fromJson);
+export type NewsProgramsListModel = ReturnType<typeof decodeModel>;
+export const NewsProgramsListModel = { fromJson: decodeModel };

@@ -1,0 +1,7 @@
+import type { JsonValue } from '../../../platform/json_reader';
+
+/** The web service, reached by GET only. */
+export abstract class BaseApiServices {
+  /** The decoded JSON of the answer at `url`, or the error that stopped it. */
+  abstract getGetApiResponse(url: string): Promise<JsonValue>;
+}

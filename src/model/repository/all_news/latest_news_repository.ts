@@ -1,0 +1,37 @@
+import { baseUrl } from '../../../config/settings';
+import { debugPrint } from '../../../platform/debug_log';
+import { defaultStore } from '../../../platform/default_store';
+import { LatestNewsListModel } from '../../data/all_news/latest_news_list_model';
+import { asObject } from '../../data/json_readers';
+import type { BaseApiServices } from '../../network/services/base_api_services';
+import { NetworkApiService } from '../../network/services/network_api_service';
+import { Preference } from '../../preference/preference';
+
+let storedValues: { lang: string; locale: string } | null = null;
+
+// "lang" and "locale" are read from the store once and kept for the rest of the run.
+function storedOnce(): { lang: string; locale: string } {
+  if (storedValues === null) {
+    const store = defaultStore();
+    storedValues = {
+      lang: String(store.get('lang') ?? 'null'),
+      locale: String(store.get('locale') ?? 'null'),
+    };
+  }
+  return storedValues;
+}
+
+/** Fetches LatestNewsListModel from the web service. */
+export class LatestNewsRepository {
+  private readonly _apiServices: BaseApiServices = new NetworkApiService();
+
+  async fetchLatestNewsList(): Promise<LatestNewsListModel> {
+    const url = `${baseUrl()}${Preference.getLanguageFlag()}/latest-news`;
+    const stored = storedOnce();
+    debugPrint(`lang: ${stored.lang}`);
+    debugPrint(`locale: ${stored.locale}`);
+    debugPrint(` Preference.getLanguageFlag(): ${Preference.getLanguageFlag()}`);
+    const response = await this._apiServices.getGetApiResponse(url);
+    return LatestNewsListModel.fromJson(asObject(response));
+  }
+}
