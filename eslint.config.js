@@ -13,6 +13,25 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A record's type and its decoder share one name on purpose; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+      // Assets are bundled through require(), as React Native expects.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(png|jpe?g|gif|ttf)$',
+            '^react-native-worklets/',
+            '^react-native-reanimated/',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** An observable object: listeners are told when it changes. */
 export class ChangeNotifier {
@@ -36,9 +36,7 @@ export class ChangeNotifier {
  * notifications, and disposes of it when the component goes.
  */
 export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T): T {
-  const ref = useRef<T | null>(null);
-  ref.current ??= create();
-  const notifier = ref.current;
+  const [notifier] = useState(create);
   useSyncExternalStore(
     (listener) => notifier.addListener(listener),
     () => notifier.changeCount,

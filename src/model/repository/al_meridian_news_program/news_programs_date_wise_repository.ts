@@ -2,7 +2,6 @@ import { secondBaseUrl } from '../../../config/settings';
 import { debugPrint } from '../../../platform/debug_log';
 import { NewsProgrmasDateWiseModel } from '../../data/al_meridian_news_program/news_progrmas_date_wise_model';
 import { asObject } from '../../data/json_readers';
-import { recordText } from '../../network/response/api_response';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
 import { Preference } from '../../preference/preference';
