@@ -2,7 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { channelApi } from './api/channel_api';
+import { faultControl } from './api/fault_control';
+import { FaultSwitch } from './api/faults';
+import { corsHeaders } from './cors';
 import { serveFile } from './static_files';
+
+const DATA_DIR = path.resolve(__dirname, 'data');
 
 export type DemoServerOptions = {
   /** The exported web build to serve at "/", if any. */
@@ -15,6 +21,8 @@ export type DemoServer = {
   readonly port: number;
   /** The address of the web build, e.g. http://localhost:8787/ */
   readonly url: string;
+  /** The faults the service answers with, by endpoint. */
+  readonly faults: FaultSwitch;
   close(): Promise<void>;
 };
 
@@ -22,7 +30,15 @@ type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<
 
 /** The demo channel service: the web build and, in later parts, the channel's endpoints. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const handlers: Handler[] = [];
+  const faults = new FaultSwitch();
+  const handlers: Handler[] = [
+    faultControl(faults),
+    channelApi(faults),
+    (req, res, url) =>
+      url.pathname.startsWith('/images/')
+        ? serveFile(DATA_DIR, url.pathname, req, res)
+        : Promise.resolve(false),
+  ];
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) {
     handlers.push(async (req, res, url) => {
@@ -65,19 +81,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   return {
     port,
+    faults,
     url: `http://localhost:${port}/`,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
-  };
-}
-
-export function corsHeaders(): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
-    'Access-Control-Allow-Headers': '*',
   };
 }

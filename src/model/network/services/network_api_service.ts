@@ -91,8 +91,10 @@ const SOCKET_ERROR_CODES = new Set([
  * wraps the socket error as the TypeError's cause, where a TLS failure can be told apart.
  */
 function isConnectionFailure(error: unknown): boolean {
-  if (!(error instanceof TypeError)) return false;
-  let cause: unknown = error.cause;
+  // By name, not instanceof: the error may come from another realm (a worker, a test VM).
+  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false;
+  if ((error as { name?: unknown }).name !== 'TypeError') return false;
+  let cause: unknown = (error as { cause?: unknown }).cause;
   if (cause === undefined) return true;
   for (let depth = 0; depth < 4 && typeof cause === 'object' && cause !== null; depth++) {
     const code = (cause as { code?: unknown }).code;

@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { corsHeaders } from '../cors';
+
+import type { Fault, FaultSwitch } from './faults';
+
+const CONTROL_PATH = /^\/__faults(?:\/([^/]+))?$/;
+const MAX_BODY = 64 * 1024;
+
+/**
+ * Lets browser tests set faults over HTTP: PUT /__faults/{endpoint} with a fault as JSON
+ * (a "body" fault's bytes in base64), DELETE /__faults/{endpoint} or DELETE /__faults.
+ */
+export function faultControl(faults: FaultSwitch) {
+  return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
+    const match = CONTROL_PATH.exec(url.pathname);
+    if (match === null) return false;
+    const endpoint = match[1];
+    if (req.method === 'DELETE') {
+      faults.clear(endpoint);
+    } else if (req.method === 'PUT' && endpoint !== undefined) {
+      const fault = JSON.parse(await readBody(req)) as Fault;
+      faults.set(
+        endpoint,
+        fault.kind === 'body' && typeof fault.body === 'string'
+          ? { ...fault, body: Buffer.from(fault.body, 'base64') }
+          : fault,
+      );
+    } else {
+      res.writeHead(405, corsHeaders());
+      res.end();
+      return true;
+    }
+    res.writeHead(204, corsHeaders());
+    res.end();
+    return true;
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new Error('fault too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}

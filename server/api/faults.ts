@@ -1,0 +1,71 @@
+/** A fault the demo service can be told to answer one endpoint with. */
+export type Fault =
+  /** The given status, with the given body. */
+  | {
+      readonly kind: 'status';
+      readonly status: number;
+      readonly body?: string;
+      readonly contentType?: string;
+    }
+  /** The normal answer, sent after a delay (past 10 seconds to trip the app's time limit). */
+  | { readonly kind: 'delay'; readonly ms: number }
+  /** The connection is closed without an answer. */
+  | { readonly kind: 'drop' }
+  /** A 200 answer whose body is not JSON. */
+  | { readonly kind: 'notJson' }
+  /** The normal answer with every value of `field` replaced, e.g. a number by a text. */
+  | { readonly kind: 'wrongType'; readonly field: string; readonly value: unknown }
+  /** The normal answer in another character set, named in the header, or UTF-8 with none. */
+  | { readonly kind: 'charset'; readonly charset: 'iso-8859-1' | 'us-ascii' | 'none' }
+  /** A 200 answer of exactly these bytes (base64 over the control endpoint). */
+  | {
+      readonly kind: 'body';
+      readonly body: string | Uint8Array;
+      readonly contentType?: string;
+      readonly status?: number;
+    };
+
+/**
+ * Faults by endpoint name ("news-banner", "related-news", …). Each test sets the faults of
+ * the endpoints it uses and clears them after; tests in parallel use their own servers.
+ */
+export class FaultSwitch {
+  private readonly faults = new Map<string, Fault>();
+
+  set(endpoint: string, fault: Fault): void {
+    this.faults.set(endpoint, fault);
+  }
+
+  get(endpoint: string): Fault | undefined {
+    return this.faults.get(endpoint);
+  }
+
+  clear(endpoint?: string): void {
+    if (endpoint === undefined) this.faults.clear();
+    else this.faults.delete(endpoint);
+  }
+}
+
+/** Every value under `field`, at any depth, replaced by `value`. */
+export function replaceField(json: unknown, field: string, value: unknown): unknown {
+  if (Array.isArray(json)) return json.map((element) => replaceField(element, field, value));
+  if (typeof json === 'object' && json !== null) {
+    return Object.fromEntries(
+      Object.entries(json).map(([key, inner]) => [
+        key,
+        key === field ? value : replaceField(inner, field, value),
+      ]),
+    );
+  }
+  return json;
+}
+
+/** The text in a single-byte set; characters it cannot hold become "?". */
+export function encodeSingleByte(text: string, highest: 0x7f | 0xff): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    bytes[i] = code <= highest ? code : 0x3f;
+  }
+  return bytes;
+}

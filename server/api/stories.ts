@@ -1,0 +1,152 @@
+/** Bilingual news stories that the demo service's answers are made from. */
+export type Story = {
+  readonly en: { title: string; summary: string; body: string };
+  readonly ar: { title: string; summary: string; body: string };
+};
+
+export const STORIES: readonly Story[] = [
+  {
+    en: {
+      title: 'Gulf ports expand capacity as trade routes shift',
+      summary: 'New berths and faster customs checks aim to cut waiting times for container ships.',
+      body: 'Port authorities across the Gulf announced a joint plan to add twelve new berths by the end of next year. Shipping lines say waiting times have doubled since spring.',
+    },
+    ar: {
+      title: 'موانئ الخليج توسع طاقتها مع تغير طرق التجارة',
+      summary: 'أرصفة جديدة وإجراءات جمركية أسرع لتقليص فترات انتظار سفن الحاويات.',
+      body: 'أعلنت سلطات الموانئ في الخليج خطة مشتركة لإضافة اثني عشر رصيفًا جديدًا بحلول نهاية العام المقبل. وتقول شركات الشحن إن فترات الانتظار تضاعفت منذ الربيع.',
+    },
+  },
+  {
+    en: {
+      title: 'Start-ups in Dubai test delivery drones over the creek',
+      summary: 'A six-month trial will carry medicine and small parcels between clinics.',
+      body: 'Three young companies received permits to fly drones along fixed corridors. Each flight is tracked by the civil aviation authority in real time.',
+    },
+    ar: {
+      title: 'شركات ناشئة في دبي تختبر طائرات التوصيل المسيّرة فوق الخور',
+      summary: 'تجربة لمدة ستة أشهر لنقل الأدوية والطرود الصغيرة بين العيادات.',
+      body: 'حصلت ثلاث شركات شابة على تصاريح لتسيير طائرات مسيّرة عبر ممرات محددة. وتتابع هيئة الطيران المدني كل رحلة لحظة بلحظة.',
+    },
+  },
+  {
+    en: {
+      title: 'Central bank keeps interest rates steady',
+      summary: 'Policy makers cite slowing inflation and a stable currency.',
+      body: 'The bank said prices rose by 2.1 percent over the year, close to its target. Analysts expect the first cut early next year.',
+    },
+    ar: {
+      title: 'البنك المركزي يبقي أسعار الفائدة دون تغيير',
+      summary: 'صناع القرار يشيرون إلى تباطؤ التضخم واستقرار العملة.',
+      body: 'قال البنك إن الأسعار ارتفعت بنسبة 2.1 في المئة خلال العام، وهي نسبة قريبة من هدفه. ويتوقع المحللون أول خفض في مطلع العام المقبل.',
+    },
+  },
+  {
+    en: {
+      title: 'National team books its place in the Asian Cup final',
+      summary: 'A late header settled a tense semi-final in front of a full stadium.',
+      body: 'The coach praised his players for keeping their shape after going a goal down. The final will be played on Friday evening.',
+    },
+    ar: {
+      title: 'المنتخب الوطني يحجز مقعده في نهائي كأس آسيا',
+      summary: 'ضربة رأس متأخرة حسمت نصف نهائي مثيرًا أمام مدرجات ممتلئة.',
+      body: 'أشاد المدرب بلاعبيه لحفاظهم على تنظيمهم بعد التأخر بهدف. وتقام المباراة النهائية مساء الجمعة.',
+    },
+  },
+  {
+    en: {
+      title: 'Sharjah book fair opens with record number of publishers',
+      summary: 'More than two thousand publishers from eighty countries take part this year.',
+      body: "Organisers have added a hall for children's books and a programme of evening readings. Entry is free for students.",
+    },
+    ar: {
+      title: 'معرض الشارقة للكتاب يفتتح بعدد قياسي من الناشرين',
+      summary: 'أكثر من ألفي ناشر من ثمانين دولة يشاركون هذا العام.',
+      body: 'أضاف المنظمون قاعة لكتب الأطفال وبرنامجًا للقراءات المسائية. والدخول مجاني للطلاب.',
+    },
+  },
+  {
+    en: {
+      title: 'Designers bring desert colours to the catwalk',
+      summary: 'Sand, saffron and indigo dominated the opening night of fashion week.',
+      body: 'Local labels showed loose linen cuts suited to the summer heat. Buyers from Europe and Asia attended for the first time.',
+    },
+    ar: {
+      title: 'مصممون ينقلون ألوان الصحراء إلى منصات العرض',
+      summary: 'الرملي والزعفراني والنيلي تصدرت ليلة افتتاح أسبوع الموضة.',
+      body: 'قدمت العلامات المحلية قصات واسعة من الكتان تناسب حر الصيف. وحضر مشترون من أوروبا وآسيا لأول مرة.',
+    },
+  },
+  {
+    en: {
+      title: 'Family firms prepare the next generation to take over',
+      summary: 'A survey finds most founders have no written succession plan.',
+      body: 'Advisers recommend bringing heirs into the business early and separating ownership from management. Many firms are now hiring outside directors.',
+    },
+    ar: {
+      title: 'الشركات العائلية تعد الجيل القادم لتسلم القيادة',
+      summary: 'استطلاع يظهر أن معظم المؤسسين لا يملكون خطة مكتوبة للخلافة.',
+      body: 'ينصح المستشارون بإشراك الورثة في العمل مبكرًا والفصل بين الملكية والإدارة. وبدأت شركات كثيرة تعيين أعضاء مستقلين في مجالسها.',
+    },
+  },
+  {
+    en: {
+      title: 'Volunteers plant mangroves along the eastern coast',
+      summary: 'Ten thousand seedlings will help protect the shoreline and its wildlife.',
+      body: 'Schools and companies joined the weekend campaign. Mangroves store carbon and shelter young fish.',
+    },
+    ar: {
+      title: 'متطوعون يزرعون أشجار القرم على الساحل الشرقي',
+      summary: 'عشرة آلاف شتلة تساعد في حماية الشاطئ والحياة البرية فيه.',
+      body: 'شاركت مدارس وشركات في حملة نهاية الأسبوع. وتخزن أشجار القرم الكربون وتؤوي صغار الأسماك.',
+    },
+  },
+  {
+    en: {
+      title: 'Foreign ministers meet to discuss regional security',
+      summary: 'Talks focused on shipping lanes and humanitarian corridors.',
+      body: 'The ministers agreed to meet again next month. A joint statement called for calm and continued dialogue.',
+    },
+    ar: {
+      title: 'وزراء الخارجية يجتمعون لبحث الأمن الإقليمي',
+      summary: 'المحادثات تركزت على خطوط الملاحة والممرات الإنسانية.',
+      body: 'اتفق الوزراء على الاجتماع مجددًا الشهر المقبل. ودعا بيان مشترك إلى التهدئة ومواصلة الحوار.',
+    },
+  },
+  {
+    en: {
+      title: 'Solar farm in the desert starts supplying the grid',
+      summary: 'The plant can power two hundred thousand homes at full output.',
+      body: 'Engineers used robots to clean the panels at night, saving water. A second phase is due in two years.',
+    },
+    ar: {
+      title: 'محطة طاقة شمسية في الصحراء تبدأ تزويد الشبكة',
+      summary: 'تستطيع المحطة تزويد مئتي ألف منزل بالكهرباء بكامل طاقتها.',
+      body: 'استخدم المهندسون روبوتات لتنظيف الألواح ليلًا توفيرًا للمياه. ومن المقرر إنجاز المرحلة الثانية خلال عامين.',
+    },
+  },
+  {
+    en: {
+      title: 'Museum reopens with a gallery of ancient trade',
+      summary: "Pottery, coins and pearls tell the story of the coast's merchants.",
+      body: 'The new gallery uses touch screens to show how goods moved between ports. School visits start next week.',
+    },
+    ar: {
+      title: 'المتحف يعيد افتتاح أبوابه بقاعة للتجارة القديمة',
+      summary: 'فخار وعملات ولآلئ تروي حكاية تجار الساحل.',
+      body: 'تستخدم القاعة الجديدة شاشات لمس لعرض كيف انتقلت البضائع بين الموانئ. وتبدأ الزيارات المدرسية الأسبوع المقبل.',
+    },
+  },
+  {
+    en: {
+      title: 'Mobile operators roll out faster networks in rural areas',
+      summary: 'Villages in the mountains will get high-speed coverage by summer.',
+      body: 'The regulator asked operators to share towers to cut costs. Prices for data bundles are expected to fall.',
+    },
+    ar: {
+      title: 'شركات الاتصالات توسع الشبكات السريعة في المناطق الريفية',
+      summary: 'القرى الجبلية ستحصل على تغطية عالية السرعة بحلول الصيف.',
+      body: 'طلبت الهيئة المنظمة من الشركات تقاسم الأبراج لخفض التكاليف. ويتوقع أن تنخفض أسعار باقات البيانات.',
+    },
+  },
+];

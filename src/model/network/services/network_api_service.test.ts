@@ -1,0 +1,183 @@
+import { startDemoServer } from '../../../../server/demo_server';
+import { useDemoService } from '../../../../server/testing/demo_service';
+import { FormatException } from '../../../platform/format_exception';
+import { isJsonObject } from '../../../platform/json_reader';
+import {
+  AppException,
+  BadRequestException,
+  FetchDataException,
+  UnAuthorisedException,
+} from '../utils/app_exception';
+import { TimeoutException } from '../utils/timeout_exception';
+
+import { NetworkApiService } from './network_api_service';
+
+const demo = useDemoService();
+const url = (path: string) => `http://www.localhost:${demo.server().port}/api/v1/en${path}`;
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error: unknown) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('NetworkApiService over HTTP', () => {
+  it('completes with the decoded JSON object of a 200 answer', async () => {
+    const json = await new NetworkApiService().getGetApiResponse(url('/news-banner'));
+    expect(isJsonObject(json)).toBe(true);
+    expect(json).toMatchObject({ isSuccess: true, data: { banner: expect.any(Array) } });
+  });
+
+  it('is reached under the host without www as well', async () => {
+    const json = await new NetworkApiService().getGetApiResponse(
+      `http://localhost:${demo.server().port}/api/v1/ar/podcasts-category`,
+    );
+    expect(json).toMatchObject({ data: { program: expect.any(Array) } });
+  });
+
+  it.each([
+    [
+      201,
+      '{"ok":true}',
+      FetchDataException,
+      'Error During Communication' +
+        'Error occur while communicating with server with status code 201',
+    ],
+    [400, 'bad category', BadRequestException, 'Invalid Request' + 'bad category'],
+    [
+      401,
+      'who are you',
+      FetchDataException,
+      'Error During Communication' +
+        'Error occur while communicating with server with status code 401',
+    ],
+    [
+      403,
+      'no',
+      FetchDataException,
+      'Error During Communication' +
+        'Error occur while communicating with server with status code 403',
+    ],
+    [
+      404,
+      '<html><body>Not Found</body></html>',
+      UnAuthorisedException,
+      'UnAuthorised Request' + '<html><body>Not Found</body></html>',
+    ],
+    [500, '', UnAuthorisedException, 'UnAuthorised Request'],
+    [
+      503,
+      'down',
+      FetchDataException,
+      'Error During Communication' +
+        'Error occur while communicating with server with status code 503',
+    ],
+  ])('status %d fails as its kind with its exact text', async (status, body, kind, text) => {
+    demo.server().faults.set('latest-news', { kind: 'status', status, body });
+    const error = await failure(new NetworkApiService().getGetApiResponse(url('/latest-news')));
+    expect(error).toBeInstanceOf(kind);
+    expect(String(error)).toBe(text);
+  });
+
+  it('reads an error page in the charset its header names', async () => {
+    demo.server().faults.set('top-news', {
+      kind: 'body',
+      status: 404,
+      body: Buffer.from([0x43, 0x61, 0x66, 0xe9]),
+      contentType: 'text/html; charset=ISO-8859-1',
+    });
+    const error = await failure(new NetworkApiService().getGetApiResponse(url('/top-news')));
+    expect(String(error)).toBe('UnAuthorised RequestCafé');
+  });
+
+  describe('character sets', () => {
+    const arabicTitle = 'موانئ الخليج توسع طاقتها مع تغير طرق التجارة';
+
+    it('reads a UTF-8 body without a charset as UTF-8, Arabic intact', async () => {
+      demo.server().faults.set('latest-news', { kind: 'charset', charset: 'none' });
+      const json = await new NetworkApiService().getGetApiResponse(
+        url('/latest-news').replace('/en/', '/ar/'),
+      );
+      expect(JSON.stringify(json)).toContain(arabicTitle);
+    });
+
+    it.each(['iso-8859-1', 'us-ascii'] as const)('reads a body sent in %s', async (charset) => {
+      demo.server().faults.set('latest-news', { kind: 'charset', charset });
+      const json = await new NetworkApiService().getGetApiResponse(url('/latest-news'));
+      expect(json).toMatchObject({ isSuccess: true });
+    });
+
+    it.each([
+      ['ISO-8859-1', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x80, 0x22, 0x7d], 'é\u0080'],
+      ['latin1', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d], 'ÿ'],
+      ['"utf-8"', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xd9, 0x85, 0x22, 0x7d], 'م'],
+      ['US-ASCII', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0x41, 0x22, 0x7d], 'A'],
+      ['windows-1256', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xd9, 0x85, 0x22, 0x7d], 'م'],
+    ])('charset=%s decodes each byte as that set says', (charset, bytes, value) => {
+      const json = new NetworkApiService().returnResponse({
+        status: 200,
+        contentType: `application/json; charset=${charset}`,
+        body: new Uint8Array(bytes),
+      });
+      expect(json).toEqual({ a: value });
+    });
+
+    it.each([
+      ['application/json', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]],
+      [
+        'application/json; charset=us-ascii',
+        [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d],
+      ],
+      ['application/json; charset=UTF8', [0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x22, 0x7d]],
+    ])('bytes not valid in the set (%s) fail with a format error', (contentType, bytes) => {
+      expect(() =>
+        new NetworkApiService().returnResponse({
+          status: 200,
+          contentType,
+          body: new Uint8Array(bytes),
+        }),
+      ).toThrow(FormatException);
+    });
+  });
+
+  it('fails a 200 answer that is not JSON with a format error', async () => {
+    demo.server().faults.set('programs', { kind: 'notJson' });
+    const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
+    expect(error).toBeInstanceOf(FormatException);
+    expect(error).not.toBeInstanceOf(AppException);
+  });
+
+  it('gives up after its time limit with the time-out error, naming the limit', async () => {
+    demo.server().faults.set('programs', { kind: 'delay', ms: 3000 });
+    const error = await failure(new NetworkApiService(300).getGetApiResponse(url('/programs')));
+    expect(error).toBeInstanceOf(TimeoutException);
+    expect(String(error)).toContain('300 milliseconds');
+    expect(String(new TimeoutException(10_000))).toContain('10 seconds');
+  });
+
+  it('turns a dropped connection into "No Internet Connection"', async () => {
+    demo.server().faults.set('programs', { kind: 'drop' });
+    const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toBe('Error During CommunicationNo Internet Connection');
+  });
+
+  it('turns a refused connection into "No Internet Connection"', async () => {
+    const gone = await startDemoServer();
+    const port = gone.port;
+    await gone.close();
+    const error = await failure(
+      new NetworkApiService().getGetApiResponse(`http://localhost:${port}/api/v1/en/programs`),
+    );
+    expect(String(error)).toBe('Error During CommunicationNo Internet Connection');
+  });
+
+  it('passes a malformed URL on unchanged', async () => {
+    const error = await failure(new NetworkApiService().getGetApiResponse('not a url'));
+    expect((error as Error).name).toBe('TypeError');
+    expect(error).not.toBeInstanceOf(AppException);
+  });
+});
