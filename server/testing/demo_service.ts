@@ -4,7 +4,7 @@ import { startDemoServer, type DemoServer } from '../demo_server';
  * Starts a demo service of the test file's own on a free port and points the app's
  * settings at it, so that test files in parallel never share faults.
  */
-export function useDemoService(): { readonly server: () => DemoServer } {
+export function withDemoService(): { readonly server: () => DemoServer } {
   let server: DemoServer | undefined;
   beforeAll(async () => {
     server = await startDemoServer();

@@ -1,5 +1,5 @@
 import { startDemoServer } from '../../../../server/demo_server';
-import { useDemoService } from '../../../../server/testing/demo_service';
+import { withDemoService } from '../../../../server/testing/demo_service';
 import { FormatException } from '../../../platform/format_exception';
 import { isJsonObject } from '../../../platform/json_reader';
 import {
@@ -12,7 +12,7 @@ import { TimeoutException } from '../utils/timeout_exception';
 
 import { NetworkApiService } from './network_api_service';
 
-const demo = useDemoService();
+const demo = withDemoService();
 const url = (path: string) => `http://www.localhost:${demo.server().port}/api/v1/en${path}`;
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
