@@ -23,6 +23,8 @@ export type DemoServer = {
   readonly url: string;
   /** The faults the service answers with, by endpoint. */
   readonly faults: FaultSwitch;
+  /** Every request so far, as host and path with query ("www.localhost:8787/api/…"). */
+  readonly requests: string[];
   close(): Promise<void>;
 };
 
@@ -31,6 +33,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<
 /** The demo channel service: the web build and, in later parts, the channel's endpoints. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const faults = new FaultSwitch();
+  const requests: string[] = [];
   const handlers: Handler[] = [
     faultControl(faults),
     channelApi(faults),
@@ -56,6 +59,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
+      requests.push(`${req.headers.host ?? ''}${url.pathname}${url.search}`);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         res.end();
@@ -82,6 +86,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   return {
     port,
     faults,
+    requests,
     url: `http://localhost:${port}/`,
     close: () =>
       new Promise<void>((resolve) => {
