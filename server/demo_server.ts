@@ -6,6 +6,7 @@ import { channelApi } from './api/channel_api';
 import { faultControl } from './api/fault_control';
 import { FaultSwitch } from './api/faults';
 import { corsHeaders } from './cors';
+import { liveStreams } from './live/live_streams';
 import { serveFile } from './static_files';
 
 const DATA_DIR = path.resolve(__dirname, 'data');
@@ -37,6 +38,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const handlers: Handler[] = [
     faultControl(faults),
     channelApi(faults),
+    liveStreams(DATA_DIR, faults),
     (req, res, url) =>
       url.pathname.startsWith('/images/')
         ? serveFile(DATA_DIR, url.pathname, req, res)
