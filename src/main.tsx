@@ -21,6 +21,7 @@ import { Languages, lookup } from './view/languages/languages';
 import { AboutUs } from './view/ui/drawer/about_us';
 import { ContactUsScreen } from './view/ui/drawer/contact_us';
 import { HomeScreen } from './view/ui/home';
+import { LandscapePlayerPage } from './view/ui/landscape_player';
 import type { RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
 import { InitialBinding } from './view/utils/bindings';
@@ -120,6 +121,11 @@ function DirectedNavigator() {
           <Stack.Screen name="/home" component={HomeScreen} />
           <Stack.Screen name="about_us" component={AboutUs} />
           <Stack.Screen name="contact_us" component={ContactUsScreen} />
+          <Stack.Screen
+            name="landscape_player"
+            component={LandscapePlayerPage}
+            options={{ gestureEnabled: false }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

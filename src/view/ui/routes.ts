@@ -8,6 +8,7 @@ export type RootStackParamList = {
   '/home': RouteArguments;
   about_us: undefined;
   contact_us: undefined;
+  landscape_player: { readonly url: string };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
