@@ -8,3 +8,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+
+// expo-video needs its native module; the live pages' tests drive the player seam instead.
+jest.mock('expo-video', () => ({
+  createVideoPlayer: jest.fn(() => {
+    throw new Error('no video player under Jest');
+  }),
+  VideoView: () => null,
+}));

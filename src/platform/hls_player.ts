@@ -38,9 +38,6 @@ class ExpoHlsPlayer implements HlsPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly whenReady: Promise<void>;
   private markReady: () => void = () => {};
-  // The last of play or pause that was asked for. A web player ignores both until its view
-  // has mounted, so the wish is applied again once the stream starts loading there.
-  private wantsToPlay = false;
 
   constructor(url: string) {
     this.videoPlayer = createVideoPlayer({ uri: url, contentType: 'hls' });
@@ -55,9 +52,6 @@ class ExpoHlsPlayer implements HlsPlayer {
         this.markReady();
       }
       changed();
-    });
-    this.videoPlayer.addListener('sourceChange', () => {
-      if (this.wantsToPlay && !this.released) this.videoPlayer.play();
     });
     this.videoPlayer.addListener('playingChange', changed);
     this.videoPlayer.addListener('timeUpdate', changed);
@@ -100,12 +94,10 @@ class ExpoHlsPlayer implements HlsPlayer {
   }
 
   play(): void {
-    this.wantsToPlay = true;
     if (!this.released) this.videoPlayer.play();
   }
 
   pause(): void {
-    this.wantsToPlay = false;
     if (!this.released) this.videoPlayer.pause();
   }
 

@@ -68,7 +68,8 @@ export function LiveFrame({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${title} ${playing ? 'pause' : 'play'}`}
-              onPress={() => (player.isPlaying ? player.pause() : player.play())}
+              // Toggles what the button shows, whatever events are still on their way.
+              onPress={() => (playing ? player.pause() : player.play())}
             >
               <MaterialIcons
                 name={playing ? 'pause' : 'play-arrow'}

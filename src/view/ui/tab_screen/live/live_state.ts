@@ -27,17 +27,19 @@ export class LiveState {
 
   playVideo(): void {
     const player = this.prepare(firstStreamUrl());
+    const initialised = player.initialize();
     this._controller = player;
     player.play();
-    void player.initialize().then(() => player.play());
+    void initialised.then(() => player.play());
   }
 
   /** Also asked to play at once, then paused when ready: it waits for the viewer. */
   playAnotherVideo(): void {
     const player = this.prepare(secondStreamUrl());
+    const initialised = player.initialize();
     this._anotherLiveCon = player;
     player.play();
-    void player.initialize().then(() => player.pause());
+    void initialised.then(() => player.pause());
   }
 
   releaseAll(): void {
