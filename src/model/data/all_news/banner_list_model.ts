@@ -1,21 +1,8 @@
-import { bool, dataWithList, envelope, record, text, whole } from '../json_readers';
+import { dataWithList, envelope, record } from '../json_readers';
 
-const decodeItem = record({
-  newsTitle: text(''),
-  newsId: whole(0),
-  newsUrl: text(''),
-  newsCategoryTitle: text(''),
-  bigDetails: text(''),
-  smallDetails: text(''),
-  smallImage: text(''),
-  bigImage: text(''),
-  thumbImage: text(''),
-  trendingNews: bool(false),
-  newsDate: text(''),
-  createdAt: text(''),
-  updatedAt: text(''),
-  tag: text(''),
-});
+import { headlineFields } from './headline_fields';
+
+const decodeItem = record(headlineFields);
 export type Banners = ReturnType<typeof decodeItem>;
 export const Banners = { fromJson: decodeItem };
 
