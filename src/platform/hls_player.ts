@@ -38,8 +38,12 @@ class ExpoHlsPlayer implements HlsPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly whenReady: Promise<void>;
   private markReady: () => void = () => {};
+  // Chromium's own HLS player now and then fails with a demuxer error when a live stream that
+  // was paused before it ever played is resumed. A stream that had loaded is then reloaded
+  // once for that play request; a stream that never loads is left alone.
+  private recoverOnError = false;
 
-  constructor(url: string) {
+  constructor(private readonly url: string) {
     this.videoPlayer = createVideoPlayer({ uri: url, contentType: 'hls' });
     this.videoPlayer.timeUpdateEventInterval = POSITION_INTERVAL_S;
     this.whenReady = new Promise<void>((resolve) => {
@@ -50,6 +54,11 @@ class ExpoHlsPlayer implements HlsPlayer {
       if (status === 'readyToPlay' && !this.ready) {
         this.ready = true;
         this.markReady();
+      }
+      if (status === 'error' && this.ready && this.recoverOnError && !this.released) {
+        this.recoverOnError = false;
+        this.videoPlayer.replace({ uri: this.url, contentType: 'hls' });
+        this.videoPlayer.play();
       }
       changed();
     });
@@ -94,10 +103,12 @@ class ExpoHlsPlayer implements HlsPlayer {
   }
 
   play(): void {
+    this.recoverOnError = this.ready;
     if (!this.released) this.videoPlayer.play();
   }
 
   pause(): void {
+    this.recoverOnError = false;
     if (!this.released) this.videoPlayer.pause();
   }
 
