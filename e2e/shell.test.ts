@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, expectDrawerOpen, openHome, SCREEN, tabPage } from './support/app';
+import { boxOf, expectDrawerOpen, openDrawer, openHome, SCREEN, tabPage } from './support/app';
 
 test.describe('start-up', () => {
   test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
@@ -67,8 +67,7 @@ test.describe('the app bar language button', () => {
     await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
       timeout: 10_000,
     });
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     const drawer = page.getByTestId('home-drawer');
     await expect(drawer.getByRole('button', { name: 'English', exact: true })).toHaveAttribute(
       'aria-selected',
@@ -85,8 +84,7 @@ test.describe('the side drawer', () => {
   test('slides in from the right in Arabic and from the left in English', async ({ page }) => {
     await openHome(page);
     await expectDrawerOpen(page, false);
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     const arabicBox = await boxOf(page.getByTestId('home-drawer'));
     expect(arabicBox.x + arabicBox.width).toBeCloseTo(SCREEN.width, 0);
     expect(arabicBox.x).toBeGreaterThan(0);
@@ -103,8 +101,7 @@ test.describe('the side drawer', () => {
     await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
       timeout: 8_000,
     });
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     const englishBox = await boxOf(page.getByTestId('home-drawer'));
     expect(englishBox.x).toBeCloseTo(0, 0);
     expect(englishBox.width).toBeLessThan(SCREEN.width);
@@ -117,8 +114,7 @@ test.describe('the side drawer', () => {
     await openHome(page);
     await page.getByRole('tab', { name: 'برامج duviredeza نيوز', exact: true }).click();
     await expect(tabPage(page, 'meridian_news')).toBeVisible();
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     await page
       .getByTestId('home-drawer')
       .getByRole('button', { name: 'الرئيسية', exact: true })
@@ -129,8 +125,7 @@ test.describe('the side drawer', () => {
 
   test('Terms & Conditions does nothing', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     await page
       .getByTestId('home-drawer')
       .getByRole('button', { name: 'البنود و الظروف', exact: true })
@@ -143,8 +138,7 @@ test.describe('the side drawer', () => {
   test('its Arabic button restarts even while Arabic is active', async ({ page }) => {
     await openHome(page);
     await page.getByRole('tab', { name: 'مباشر', exact: true }).click();
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     await page
       .getByTestId('home-drawer')
       .getByRole('button', { name: 'عربي', exact: true })
@@ -162,8 +156,7 @@ test.describe('the side drawer', () => {
   ] as const) {
     test(`${entry} opens over the drawer and goes back to it`, async ({ page }) => {
       await openHome(page);
-      await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-      await expectDrawerOpen(page, true);
+      await openDrawer(page);
       await page
         .getByTestId('home-drawer')
         .getByRole('button', { name: entry, exact: true })
@@ -190,8 +183,7 @@ test.describe('the side drawer', () => {
     await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
       timeout: 10_000,
     });
-    await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
-    await expectDrawerOpen(page, true);
+    await openDrawer(page);
     await page
       .getByTestId('home-drawer')
       .getByRole('button', { name: 'Contact Us', exact: true })

@@ -16,6 +16,8 @@ export type DemoServerOptions = {
   readonly webRoot?: string;
   readonly port?: number;
   readonly host?: string;
+  /** Keep every request in `requests`, for tests; off for a long-running service. */
+  readonly logRequests?: boolean;
 };
 
 export type DemoServer = {
@@ -24,7 +26,10 @@ export type DemoServer = {
   readonly url: string;
   /** The faults the service answers with, by endpoint. */
   readonly faults: FaultSwitch;
-  /** Every request so far, as host and path with query ("www.localhost:8787/api/…"). */
+  /**
+   * Every request so far, as host and path with query ("www.localhost:8787/api/…"), when
+   * started with `logRequests`; empty otherwise.
+   */
   readonly requests: string[];
   close(): Promise<void>;
 };
@@ -61,7 +66,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      requests.push(`${req.headers.host ?? ''}${url.pathname}${url.search}`);
+      if (options.logRequests)
+        requests.push(`${req.headers.host ?? ''}${url.pathname}${url.search}`);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         res.end();

@@ -31,3 +31,9 @@ export async function expectDrawerOpen(page: Page, open: boolean): Promise<void>
 export function tabPage(page: Page, tab: string): Locator {
   return page.getByTestId(`tab-page-${tab}`);
 }
+
+/** Opens the side drawer with the app bar's menu button and waits until it is in view. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
+  await expectDrawerOpen(page, true);
+}

@@ -7,7 +7,7 @@ import { startDemoServer, type DemoServer } from '../demo_server';
 export function withDemoService(): { readonly server: () => DemoServer } {
   let server: DemoServer | undefined;
   beforeAll(async () => {
-    server = await startDemoServer();
+    server = await startDemoServer({ logRequests: true });
     process.env.EXPO_PUBLIC_API_BASE_URL = `http://www.localhost:${server.port}/api/v1/`;
     delete process.env.EXPO_PUBLIC_API_SECOND_BASE_URL;
   });

@@ -45,5 +45,3 @@ export function siteUrl(): string {
 export function liveStreamUrl(): string {
   return nonEmpty(process.env.EXPO_PUBLIC_LIVE_STREAM_URL) ?? `http://localhost:${DEMO_PORT}`;
 }
-
-export const DEMO_SERVICE_PORT = DEMO_PORT;

@@ -14,8 +14,3 @@ export async function setRelativeTimeLocale(languageCode: 'ar' | 'en'): Promise<
 export function relativeTimeLocale(): string {
   return dayjs.locale();
 }
-
-/** A date text of the service as a phrase relative to now, in the current language. */
-export function relativeTimeFromNow(dateText: string): string {
-  return dayjs(dateText).fromNow();
-}

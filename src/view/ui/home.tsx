@@ -8,6 +8,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
+import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
 import { requestPortrait } from '../../platform/orientation';
 import { useLocale } from '../../platform/translator';
@@ -16,7 +17,7 @@ import { APP_FONT } from '../utils/fonts';
 import { useUnits } from '../utils/helper';
 
 import { HomeDrawer } from './home_drawer';
-import { switchLanguage, SWITCH_TO } from './language_switch';
+import { switchLanguage } from './language_switch';
 import type { RootStackParamList } from './routes';
 import { AllNews } from './tab_screen/all_news/all_news';
 import { Live } from './tab_screen/live/live';
@@ -64,10 +65,10 @@ export function HomeScreen({ navigation, route }: Props) {
     // The drawer marks the language last chosen; this button chooses one too.
     if (t('language') === 'EN') {
       Preference.setActiveIndexFlag(0);
-      switchLanguage(navigation, SWITCH_TO.arabic);
+      switchLanguage(navigation, ARABIC_UAE);
     } else {
       Preference.setActiveIndexFlag(1);
-      switchLanguage(navigation, SWITCH_TO.english);
+      switchLanguage(navigation, ENGLISH_US);
     }
   };
 

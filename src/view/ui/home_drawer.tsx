@@ -5,6 +5,7 @@ import { type ComponentProps, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
 import { translate } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
@@ -12,7 +13,7 @@ import { addH, addW, useUnits } from '../utils/helper';
 import { CustomBtn } from '../widgets/custom_btn';
 import { DrawerMenu } from '../widgets/drawer_menu';
 
-import { switchLanguage, SWITCH_TO } from './language_switch';
+import { switchLanguage } from './language_switch';
 import { type AppNavigation, openScreen } from './routes';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -41,7 +42,7 @@ export function HomeDrawer({ onHome }: Props) {
   const choose = (index: 0 | 1) => {
     Preference.setActiveIndexFlag(index);
     redraw();
-    switchLanguage(navigation, index === 0 ? SWITCH_TO.arabic : SWITCH_TO.english);
+    switchLanguage(navigation, index === 0 ? ARABIC_UAE : ENGLISH_US);
   };
   const languageButton = (index: 0 | 1, label: string) => {
     const marked = activeIndex === index;

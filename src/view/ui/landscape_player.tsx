@@ -2,13 +2,14 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { useRefuseBrowserBack } from '../../platform/back_guard';
 import { createHlsPlayer, type HlsPlayer } from '../../platform/hls_player';
 import { HlsVideoView } from '../../platform/hls_video_view';
 import { requestLandscape } from '../../platform/orientation';
 import { ConstantColors, StandardColors } from '../utils/color';
+import { CentredSpinner } from '../widgets/centred_spinner';
 
 import type { RootStackParamList } from './routes';
 
@@ -49,11 +50,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
           <HlsVideoView player={_controller} />
         </View>
       ) : null}
-      {!_controller.isReady ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={ConstantColors.animalBlood} testID="landscape-spinner" />
-        </View>
-      ) : null}
+      {!_controller.isReady ? <CentredSpinner testID="landscape-spinner" /> : null}
       <FAB
         icon="fullscreen-exit"
         color={StandardColors.white}
@@ -77,15 +74,6 @@ function playVideo(url: string, redraw: () => void): HlsPlayer {
 const styles = StyleSheet.create({
   box: { backgroundColor: StandardColors.black },
   hidden: { opacity: 0 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   exit: {
     position: 'absolute',
     margin: 16,

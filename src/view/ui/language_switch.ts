@@ -1,4 +1,4 @@
-import { ARABIC_UAE, ENGLISH_US, type AppLocale } from '../../model/locale';
+import type { AppLocale } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
 import { setRelativeTimeLocale } from '../../platform/relative_time';
 import { switchLocale } from '../../platform/translator';
@@ -27,5 +27,3 @@ export function switchLanguage(navigation: AppNavigation, locale: AppLocale): vo
   else localizeRelativeTimeEn();
   navigation.replace('/splash', undefined);
 }
-
-export const SWITCH_TO = { arabic: ARABIC_UAE, english: ENGLISH_US } as const;

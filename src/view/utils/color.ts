@@ -20,5 +20,4 @@ export const StandardColors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
-  transparent: '#00000000',
 } as const;

@@ -1,17 +1,11 @@
 import { bool, dataWithList, envelope, record, text, whole } from '../json_readers';
 
+import { newsBodyFields, newsHeadFields } from './news_fields';
+
 const decodeItem = record({
-  newsTitle: text(''),
-  newsId: whole(0),
-  newsUrl: text(''),
-  newsCategoryTitle: text(''),
+  ...newsHeadFields,
   newsCategoryId: whole(0),
-  bigDetails: text(''),
-  smallDetails: text(''),
-  smallImage: text(''),
-  bigImage: text(''),
-  thumbImage: text(''),
-  trendingNews: bool(false),
+  ...newsBodyFields,
   newsDate: text(''),
   createdAt: text(''),
   updatedAt: text(''),

@@ -1,6 +1,6 @@
 import { dataWithList, envelope, record } from '../json_readers';
 
-import { headlineFields } from './headline_fields';
+import { headlineFields } from './news_fields';
 
 const decodeItem = record(headlineFields);
 export type Topnews = ReturnType<typeof decodeItem>;

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { HlsPlayer } from '../../../../platform/hls_player';
 import { HlsVideoView } from '../../../../platform/hls_video_view';
-import { ConstantColors, StandardColors } from '../../../utils/color';
+import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
+import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
 type Props = {
@@ -80,9 +80,7 @@ export function LiveFrame({
           </View>
         </>
       ) : (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={ConstantColors.animalBlood} testID={`${testID}-spinner`} />
-        </View>
+        <CentredSpinner testID={`${testID}-spinner`} />
       )}
     </View>
   );
@@ -92,15 +90,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: StandardColors.black },
   picture: { width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   controls: { flexDirection: 'row', alignItems: 'center' },
   readout: { color: StandardColors.white, paddingHorizontal: 4 },
 });
