@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
-const PORT = 8787;
+// E2E_PORT and WEB_ROOT let several builds be tested side by side; the build must name the same port.
+const PORT = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +33,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://localhost:${PORT}/`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
