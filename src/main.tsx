@@ -24,6 +24,11 @@ import { HomeScreen } from './view/ui/home';
 import { LandscapePlayerPage } from './view/ui/landscape_player';
 import type { RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
+import { NewsDetails } from './view/ui/tab_screen/all_news/news_details';
+import { MeridianNewsDetails } from './view/ui/tab_screen/meridian_news/meridian_news_details';
+import { NewsProgramVideoView } from './view/ui/tab_screen/meridian_news/news_program_video_view';
+import { VideoView } from './view/ui/tab_screen/meridian_program/video_view';
+import { PodcastCategoryDetails } from './view/ui/tab_screen/podcast/podcast_category_details';
 import { InitialBinding } from './view/utils/bindings';
 import { APP_FONT } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
@@ -126,6 +131,11 @@ function DirectedNavigator() {
             component={LandscapePlayerPage}
             options={{ gestureEnabled: false }}
           />
+          <Stack.Screen name="news_details" component={NewsDetails} />
+          <Stack.Screen name="video_view" component={VideoView} />
+          <Stack.Screen name="meridian_news_details" component={MeridianNewsDetails} />
+          <Stack.Screen name="news_program_video_view" component={NewsProgramVideoView} />
+          <Stack.Screen name="podcast_category_details" component={PodcastCategoryDetails} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ProgramContents } from '../../model/data/al_meridian_program/programs_list_model';
+
 /** The argument list that travels with a named route. */
 export type RouteArguments = { readonly args?: readonly number[] } | undefined;
 
@@ -9,6 +11,24 @@ export type RootStackParamList = {
   about_us: undefined;
   contact_us: undefined;
   landscape_player: { readonly url: string };
+  /** An article, with the four texts of the tapped item. */
+  news_details: {
+    readonly bigImage: string;
+    readonly newsTitle: string;
+    readonly newsDate: string;
+    readonly bigDetails: string;
+  };
+  /** A programme's related video, with the programme's whole related list. */
+  video_view: {
+    readonly pcVideoUrl: string;
+    readonly programContents: readonly ProgramContents[];
+  };
+  /** A news programme's episodes; the id is the tapped latest item's `sNewsId` in decimal. */
+  meridian_news_details: { readonly sNewsId: string };
+  /** One news-programme episode's video. */
+  news_program_video_view: { readonly videoUrl: string };
+  /** A podcast category's episodes. */
+  podcast_category_details: { readonly podCastsCategoryId: number };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

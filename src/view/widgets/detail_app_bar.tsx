@@ -1,0 +1,65 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '../../platform/translator';
+import { ConstantColors, StandardColors } from '../utils/color';
+
+const DEFAULT_HEIGHT = 60.2;
+
+/**
+ * The app bar of a pushed detail page: a back arrow at the start edge and the channel's
+ * logo as the title. The bar keeps its own height below the status bar or notch.
+ */
+export function DetailAppBar({
+  height = DEFAULT_HEIGHT,
+  onBack,
+}: {
+  /** The bar's own height, without the top safe-area inset. */
+  height?: number;
+  /** What the back arrow does; going back one page when not given. */
+  onBack?: () => void;
+}) {
+  const navigation = useNavigation();
+  const { isRTL } = useLocale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}
+      accessibilityRole="toolbar"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back Icon"
+        onPress={onBack ?? (() => navigation.goBack())}
+        style={styles.back}
+      >
+        {/* The arrow points to the start side, as back arrows do in right-to-left. */}
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={StandardColors.white}
+          style={isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <Image
+        source={require('../../../assets/images/al_meridian_logo.png')}
+        style={styles.logo}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ConstantColors.animalBlood,
+  },
+  back: { padding: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  logo: { height: 40, width: 160 },
+});
