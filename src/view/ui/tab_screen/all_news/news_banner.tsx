@@ -1,0 +1,4 @@
+// Placeholder until the banner area is built.
+export function NewsBanner() {
+  return null;
+}
