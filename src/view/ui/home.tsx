@@ -1,23 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
-import { requestPortrait } from '../../platform/orientation';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 import { useUnits } from '../utils/helper';
 
+import { HomeAppBar } from './home_app_bar';
 import { HomeDrawer } from './home_drawer';
 import { switchLanguage } from './language_switch';
+import { usePortraitWhileFocused } from './portrait_while_focused';
 import type { RootStackParamList } from './routes';
 import { AllNews } from './tab_screen/all_news/all_news';
 import { Live } from './tab_screen/live/live';
@@ -37,8 +36,6 @@ const TABS: readonly { key: TabKey; page: () => ReactNode; leadingSpace: boolean
   { key: 'podcasts', page: () => <Podcasts />, leadingSpace: false },
 ];
 
-const APP_BAR_HEIGHT = 70.2;
-
 /** The hub: app bar, the five tabs and the side drawer. */
 export function HomeScreen({ navigation, route }: Props) {
   const { t, direction, isRTL } = useLocale();
@@ -49,10 +46,7 @@ export function HomeScreen({ navigation, route }: Props) {
   // The drawer's state is made anew each time it starts to open.
   const [drawerGeneration, setDrawerGeneration] = useState(0);
 
-  // Asked on every draw, so that the device comes back upright after the landscape player.
-  useEffect(() => {
-    void requestPortrait();
-  });
+  usePortraitWhileFocused();
 
   const openDrawer = useCallback(() => {
     if (!drawerOpen) setDrawerGeneration((generation) => generation + 1);
@@ -111,37 +105,7 @@ export function HomeScreen({ navigation, route }: Props) {
       renderDrawerContent={() => <HomeDrawer key={drawerGeneration} onHome={onHome} />}
     >
       <View style={[styles.screen, { direction }]} testID="home-screen">
-        <Appbar.Header
-          style={styles.appBar}
-          statusBarHeight={0}
-          mode="small"
-          accessibilityRole="toolbar"
-        >
-          <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
-            color={StandardColors.white}
-            accessibilityLabel="Menu Icon"
-            onPress={openDrawer}
-          />
-          <View style={styles.titleBox}>
-            <Image
-              source={require('../../../assets/images/al_meridian_logo.png')}
-              style={styles.logo}
-              contentFit="cover"
-              accessibilityLabel={t('app_title')}
-            />
-          </View>
-          <Button
-            mode="outlined"
-            onPress={onLanguageButton}
-            textColor={StandardColors.white}
-            style={styles.languageButton}
-            labelStyle={styles.languageLabel}
-            accessibilityLabel={t('btn_language')}
-          >
-            {t('btn_language')}
-          </Button>
-        </Appbar.Header>
+        <HomeAppBar onMenu={openDrawer} onLanguage={onLanguageButton} />
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
@@ -178,16 +142,6 @@ export function HomeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
-  appBar: { backgroundColor: ConstantColors.animalBlood, height: APP_BAR_HEIGHT },
-  titleBox: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
-  logo: { height: 40, width: 160 },
-  languageButton: { borderColor: StandardColors.white, marginHorizontal: 8 },
-  languageLabel: {
-    color: StandardColors.white,
-    fontSize: 30,
-    lineHeight: 36,
-    fontFamily: APP_FONT,
-  },
   tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
   tabBarContent: { paddingHorizontal: 20 },
   tab: { width: 'auto' },

@@ -29,6 +29,7 @@ export function DetailAppBar({
     <View
       style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}
       accessibilityRole="toolbar"
+      testID="detail-app-bar"
     >
       <Pressable
         accessibilityRole="button"

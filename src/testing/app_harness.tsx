@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ARABIC_UAE, ENGLISH_US, type AppLocale } from '../model/locale';
+import { initTranslator } from '../platform/translator';
+import { english } from '../view/languages/english';
+import { Languages, lookup } from '../view/languages/languages';
+import { ScreenScaler } from '../view/utils/helper';
+
+type HarnessOptions = {
+  readonly locale?: AppLocale;
+  /** The device's safe-area insets; none by default, as in a browser. */
+  readonly insets?: { top: number; bottom: number; left: number; right: number };
+};
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders a component as the only page of the app's providers (translations in the given
+ * locale, Paper, the scaler, safe areas and a navigator), as the root does.
+ */
+export function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
+  const tables = new Languages().keys;
+  const i18n = initTranslator(
+    [ARABIC_UAE, ENGLISH_US],
+    Object.keys(english),
+    (locale, key) => lookup(tables, locale, key),
+    options.locale ?? ARABIC_UAE,
+  );
+  const insets = options.insets ?? NO_INSETS;
+  return render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 428, height: 926 } }}>
+      <ScreenScaler>
+        <I18nextProvider i18n={i18n}>
+          <PaperProvider theme={MD3LightTheme}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="page">{() => ui}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </I18nextProvider>
+      </ScreenScaler>
+    </SafeAreaProvider>,
+  );
+}
