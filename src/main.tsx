@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
 import { Preference } from './model/preference/preference';
 import { defaultStore } from './platform/default_store';
 import { setDocumentDirection } from './platform/document_direction';
+import { appLinking } from './platform/navigation_linking';
 import { requestPortrait } from './platform/orientation';
 import { setRelativeTimeLocale } from './platform/relative_time';
 import { initTranslator, useLocale } from './platform/translator';
@@ -30,7 +30,7 @@ import { NewsProgramVideoView } from './view/ui/tab_screen/meridian_news/news_pr
 import { VideoView } from './view/ui/tab_screen/meridian_program/video_view';
 import { PodcastCategoryDetails } from './view/ui/tab_screen/podcast/podcast_category_details';
 import { InitialBinding } from './view/utils/bindings';
-import { APP_FONT } from './view/utils/fonts';
+import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
 
 let started = false;
@@ -67,6 +67,7 @@ export function AppEntry() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const linking = appLinking<RootStackParamList>();
 
 type IconProps = { name: string; color?: string; size: number };
 
@@ -93,9 +94,7 @@ export function MyApp() {
     );
   });
   // A font that cannot be loaded leaves the system font in its place; start goes on.
-  const [fontsLoaded, fontError] = useFonts({
-    [APP_FONT]: require('../assets/fonts/IBMPlexSansArabic-Regular.ttf'),
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && fontError === null) return null;
 
   return (
@@ -120,7 +119,7 @@ function DirectedNavigator() {
   }, [direction, locale]);
   return (
     <View style={[styles.fill, { direction }]}>
-      <NavigationContainer direction={direction}>
+      <NavigationContainer direction={direction} linking={linking}>
         <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/splash" component={SplashScreen} />
           <Stack.Screen name="/home" component={HomeScreen} />

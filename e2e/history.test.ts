@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectDrawerOpen, openDrawer, openHome } from './support/app';
+
+async function openAbout(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page
+    .getByTestId('home-drawer')
+    .getByRole('button', { name: 'معلومات عنا', exact: true })
+    .click();
+  await expect(page.getByTestId('about-us-screen')).toBeVisible();
+}
+
+test.describe("the browser's back and forward", () => {
+  test('walk the pushed pages as the app’s own back does', async ({ page }) => {
+    await openHome(page);
+    await openAbout(page);
+    expect(new URL(page.url()).pathname).toBe('/about_us');
+
+    await page.goBack();
+    await expect(page.getByTestId('about-us-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectDrawerOpen(page, true);
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.goForward();
+    await expect(page.getByTestId('about-us-screen')).toBeVisible();
+
+    // The app's own back button leaves history where the browser's back would.
+    await page.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await expect(page.getByTestId('about-us-screen')).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('leave the app from the home screen after a language restart', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    // The splash and the new home replace the page they come from: nothing to go back to.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a reload on a pushed page is a new start: splash, Arabic, home', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await openDrawer(page);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'About Us', exact: true })
+      .click();
+    await expect(page.getByTestId('about-us-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('tab', { name: 'جميع الأخبار', exact: true })).toBeVisible();
+    await expect(page.getByTestId('about-us-screen')).toHaveCount(0);
+  });
+});
