@@ -7,6 +7,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',
+  // Side-by-side runs must not clear each other's results.
+  outputDir: process.env.E2E_PORT ? `test-results-${PORT}` : 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
