@@ -8,6 +8,7 @@ import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
+import { closedPanelStyle } from '../../platform/closed_panel_style';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
@@ -53,6 +54,8 @@ export function HomeScreen({ navigation, route }: Props) {
     setDrawerOpen(true);
   }, [drawerOpen]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Hidden once it has slid out, shown again as soon as it starts to come in.
+  const [drawerClosed, setDrawerClosed] = useState(true);
   const onHome = useCallback((_entry: number) => setDrawerOpen(false), []);
 
   const onLanguageButton = () => {
@@ -101,7 +104,14 @@ export function HomeScreen({ navigation, route }: Props) {
       onClose={closeDrawer}
       direction={direction}
       drawerPosition={isRTL ? 'right' : 'left'}
-      drawerStyle={{ width: units.w(360), backgroundColor: StandardColors.white }}
+      onTransitionStart={(closing) => {
+        if (!closing) setDrawerClosed(false);
+      }}
+      onTransitionEnd={(closed) => setDrawerClosed(closed)}
+      drawerStyle={[
+        { width: units.w(360), backgroundColor: StandardColors.white },
+        closedPanelStyle(drawerClosed && !drawerOpen),
+      ]}
       renderDrawerContent={() => <HomeDrawer key={drawerGeneration} onHome={onHome} />}
     >
       <View style={[styles.screen, { direction }]} testID="home-screen">
@@ -130,7 +140,7 @@ export function HomeScreen({ navigation, route }: Props) {
               tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
               activeColor={StandardColors.black}
-              inactiveColor={StandardColors.grey}
+              inactiveColor={StandardColors.inactiveLabel}
             />
           )}
         />

@@ -68,6 +68,7 @@ export function HomeDrawer({ onHome }: Props) {
           source={require('../../../assets/images/al_meridian_launcher_logo.jpg')}
           style={styles.picture}
           contentFit="fill"
+          accessibilityLabel={translate('app_title')}
         />
         <View style={styles.body}>
           <View style={styles.languages}>

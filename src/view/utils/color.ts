@@ -20,4 +20,9 @@ export const StandardColors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /**
+   * Unselected tab labels: the toolkit's grey reads at 2.7:1 on white, too faint for many
+   * eyes; this grey (the about page's body text) reads at 4.5:1.
+   */
+  inactiveLabel: '#767676',
 } as const;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressedState } from '../../platform/pressed_state';
 import { ConstantColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 
@@ -15,7 +16,7 @@ type Props = {
   readonly height: number;
   readonly fillColor: string;
   readonly textColor: string;
-  /** Whether the button stands for the current choice, for screen readers. */
+  /** Whether the button stands for the current choice: a pressed toggle, for screen readers. */
   readonly selected?: boolean;
 };
 
@@ -25,7 +26,7 @@ export function CustomBtn(props: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      aria-selected={props.selected ?? false}
+      {...pressedState(props.selected ?? false)}
       onPress={props.onPress}
       style={[
         styles.button,

@@ -31,7 +31,14 @@ export function ContactUsScreen() {
       {addH(units.h(20))}
       <View style={styles.icons}>
         {SOCIAL.map((source, index) => (
-          <Image key={index} source={source} style={styles.icon} contentFit="contain" />
+          // An empty text marks them as decoration for screen readers too.
+          <Image
+            key={index}
+            source={source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ))}
       </View>
     </InfoFrame>

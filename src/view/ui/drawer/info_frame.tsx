@@ -12,7 +12,7 @@ import { useUnits } from '../../utils/helper';
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const navigation = useNavigation();
-  const { direction, isRTL } = useLocale();
+  const { direction, isRTL, t } = useLocale();
   const units = useUnits();
   return (
     <SafeAreaView style={[styles.screen, { direction }]} testID={testID}>
@@ -39,6 +39,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
               source={require('../../../../assets/images/al_meridian_logo.png')}
               style={styles.logo}
               contentFit="contain"
+              accessibilityLabel={t('app_title')}
             />
           </View>
           <View style={styles.card}>{children}</View>
