@@ -29,6 +29,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
           source={require('../../../assets/images/al_meridian_logo.png')}
           style={styles.logo}
           contentFit="cover"
+          loading="eager"
           accessibilityLabel={t('app_title')}
         />
       </View>

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { removeBootSplash } from '../../platform/boot_splash';
+
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 4000;
@@ -31,6 +33,11 @@ export function SplashScreen({ navigation }: Props) {
         contentPosition="center"
         autoplay
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+        // The first thing the app draws: fetched at once, not when it scrolls into view.
+        loading="eager"
+        priority="high"
+        onDisplay={removeBootSplash}
       />
     </View>
   );

@@ -23,7 +23,7 @@ export function DetailAppBar({
   onBack?: () => void;
 }) {
   const navigation = useNavigation();
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -49,6 +49,8 @@ export function DetailAppBar({
         source={require('../../../assets/images/al_meridian_logo.png')}
         style={styles.logo}
         contentFit="contain"
+        loading="eager"
+        accessibilityLabel={t('app_title')}
       />
     </View>
   );
