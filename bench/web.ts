@@ -1,0 +1,24 @@
+import { benchLighthouse } from './lighthouse_audit';
+import { benchStartBundle } from './start_bundle';
+import { buildWeb, serveWeb } from './web_build';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8797);
+
+/** The web build's figures: bundle weight and the start page's audit. */
+export async function benchWeb(): Promise<void> {
+  const webRoot = buildWeb(PORT);
+  const server = await serveWeb(webRoot, PORT);
+  try {
+    await benchStartBundle(webRoot, server.url);
+    await benchLighthouse(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  benchWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

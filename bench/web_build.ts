@@ -1,0 +1,36 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startDemoServer, type DemoServer } from '../server/demo_server';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * A production web build for a demo service on the given port, in a folder and Metro cache of
+ * its own, so that the figures never come from a build made for another address.
+ */
+export function buildWeb(port: number): string {
+  const outDir = path.join(ROOT, `dist-bench-${port}`);
+  const tmp = path.join('/tmp', `meridian-bench-${port}`);
+  mkdirSync(tmp, { recursive: true });
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        TMPDIR: tmp,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_BASE_URL: `http://www.localhost:${port}/api/v1/`,
+        EXPO_PUBLIC_LIVE_STREAM_URL: `http://localhost:${port}`,
+      },
+    });
+  }
+  return outDir;
+}
+
+/** The demo service serving that build. */
+export function serveWeb(webRoot: string, port: number): Promise<DemoServer> {
+  return startDemoServer({ webRoot, port });
+}
