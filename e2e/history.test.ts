@@ -65,4 +65,24 @@ test.describe("the browser's back and forward", () => {
     await expect(page.getByRole('tab', { name: 'جميع الأخبار', exact: true })).toBeVisible();
     await expect(page.getByTestId('about-us-screen')).toHaveCount(0);
   });
+
+  test('landscape round trips leave history as it was', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'مباشر', exact: true }).click();
+    for (let trip = 0; trip < 2; trip++) {
+      const fullScreen = page.getByRole('button', { name: 'duviredeza بملء الشاشة', exact: true });
+      await expect(fullScreen).toBeVisible({ timeout: 15_000 });
+      await fullScreen.click();
+      await expect(page.getByTestId('landscape-player')).toBeVisible();
+      // The browser's back is refused there and leaves no entry behind.
+      await page.goBack();
+      await expect(page.getByTestId('landscape-player')).toBeVisible();
+      await page.getByRole('button', { name: 'الخروج من ملء الشاشة', exact: true }).click();
+      await expect(page.getByTestId('landscape-player')).toHaveCount(0);
+      await expect(page.getByTestId('tab-page-live')).toBeVisible();
+    }
+    // One back from the home screen leaves the app, as it did before the round trips.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 });

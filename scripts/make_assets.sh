@@ -72,3 +72,13 @@ for i in $(seq 0 83); do
 done
 convert "${frames[@]}" -loop 0 -layers Optimize "assets/gif/meridian_splash.gif"
 identify assets/gif/meridian_splash.gif | wc -l
+
+# The live streams' still pictures, shown over a paused stream that has no frame yet: the
+# look of each channel's picture (brand red Meridian TV, deep blue Meridian News).
+still() { # colour title out
+  convert -size 640x360 "xc:$1" -font "$LATIN" -pointsize 52 -fill white \
+    -gravity north -annotate +0+60 "$2" \
+    -fill '#FFFFFFB0' -stroke none -draw 'polygon 290,170 290,270 370,220' "$3"
+}
+still '#A40718' 'MERIDIAN TV' "$img/live_still_meridian.png"
+still '#0B3D91' 'MERIDIAN NEWS' "$img/live_still_news.png"

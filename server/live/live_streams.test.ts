@@ -39,3 +39,18 @@ describe('the live playlist', () => {
     await expect(fetch(`${base}/home/mystream/playlist.m3u8`)).rejects.toThrow();
   });
 });
+
+describe('a scoped live fault', () => {
+  it('fails the playlists and segments of the marked requests only', async () => {
+    const base = `http://localhost:${demo.server().port}`;
+    demo.server().faults.set('live@one', { kind: 'status', status: 503 });
+    const marked = { headers: { 'x-fault-scope': 'one' } };
+    const other = { headers: { 'x-fault-scope': 'two' } };
+    expect((await fetch(`${base}/home/mystream/playlist.m3u8`, marked)).status).toBe(503);
+    expect((await fetch(`${base}/almeridianlive/mystream/segment_0.ts`, marked)).status).toBe(503);
+    expect((await fetch(`${base}/home/mystream/playlist.m3u8`, other)).status).toBe(200);
+    expect((await fetch(`${base}/home/mystream/playlist.m3u8`)).status).toBe(200);
+    demo.server().faults.clear('live@one');
+    expect((await fetch(`${base}/home/mystream/playlist.m3u8`, marked)).status).toBe(200);
+  });
+});

@@ -52,9 +52,20 @@ export function livePlaylist(channel: Channel, elapsedMs: number): string {
 }
 
 /**
+ * A live fault meant for one browser test only: the test marks its own page's requests with
+ * an "x-fault-scope" header and sets the fault "live@{scope}", so that the tests that run
+ * beside it on the same service keep their streams.
+ */
+function scopedFault(req: IncomingMessage, faults: FaultSwitch) {
+  const scope = req.headers['x-fault-scope'];
+  return typeof scope === 'string' ? faults.get(`live@${scope}`) : undefined;
+}
+
+/**
  * Serves the two live HLS playlists and their segments. The fault switch's "live" entry
  * applies to both channels (a dropped connection makes the server unreachable); an entry
- * named after a channel applies to that channel's playlist alone.
+ * named after a channel applies to that channel's playlist alone; "live@{scope}" applies to
+ * both channels for the requests marked with that scope.
  */
 export function liveStreams(dataDir: string, faults: FaultSwitch, startedAt = Date.now()) {
   const channels = new Map(LIVE_CHANNELS.map((name) => [name, loadChannel(dataDir, name)]));
@@ -65,7 +76,8 @@ export function liveStreams(dataDir: string, faults: FaultSwitch, startedAt = Da
     const channel = channels.get(name as (typeof LIVE_CHANNELS)[number]);
     if (channel === undefined) return false;
     const isPlaylist = file === 'playlist.m3u8';
-    const fault = faults.get('live') ?? (isPlaylist ? faults.get(name) : undefined);
+    const fault =
+      scopedFault(req, faults) ?? faults.get('live') ?? (isPlaylist ? faults.get(name) : undefined);
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return true;

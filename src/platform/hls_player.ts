@@ -5,26 +5,39 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
  * on expo-video itself. On the web a player loads only while a `HlsVideoView` shows it.
  */
 export interface HlsPlayer {
-  /** Whether initialisation has completed: the stream has been loaded and can play. */
+  /** Whether the current load has become ready: the stream is loaded and can play. */
   readonly isReady: boolean;
+  /** Whether the current load failed (its playlist or segments could not be loaded). */
+  readonly hasFailed: boolean;
+  /** Whether a ready stream is waiting for data, e.g. while the server does not answer. */
+  readonly isBuffering: boolean;
   readonly isPlaying: boolean;
+  /** Whether the current load has played at all, so that its picture holds a frame. */
+  readonly hasPlayed: boolean;
   /** The playback position in seconds. */
   readonly position: number;
   /** How far ahead the stream is buffered, in seconds. */
   readonly buffered: number;
   /** The stream's length in seconds; not finite for a live stream. */
   readonly duration: number;
+  /** Counts the loads of the stream; the view shows a new picture for each one. */
+  readonly loadNumber: number;
   setLooping(looping: boolean): void;
-  /** Completes when the player is ready; never completes for a stream that cannot load. */
+  /** Completes when the player is first ready; never completes for a stream that cannot load. */
   initialize(): Promise<void>;
   play(): void;
   pause(): void;
-  /** Stops and frees the player; later calls do nothing. */
+  /**
+   * Loads the stream anew, from a fresh platform player: the one that failed is unloaded.
+   * The new load starts paused and not ready.
+   */
+  reload(): void;
+  /** Stops every request and frees the player; later calls do nothing. */
   release(): void;
   readonly isReleased: boolean;
   /** Called on every change of state, position or buffering. Returns the unsubscribe. */
   addListener(listener: () => void): () => void;
-  /** The underlying player, for the view only. */
+  /** The underlying player of the current load, for the view only. */
   readonly videoPlayer: VideoPlayer;
 }
 
@@ -32,58 +45,64 @@ export interface HlsPlayer {
 const POSITION_INTERVAL_S = 0.5;
 
 class ExpoHlsPlayer implements HlsPlayer {
-  readonly videoPlayer: VideoPlayer;
+  private current: VideoPlayer;
+  private unsubscribe: () => void = () => {};
+  private loads = 0;
   private ready = false;
+  private failed = false;
+  private buffering = false;
+  private played = false;
+  private looping = false;
   private released = false;
   private readonly listeners = new Set<() => void>();
   private readonly whenReady: Promise<void>;
   private markReady: () => void = () => {};
-  // Chromium's own HLS player now and then fails with a demuxer error when a live stream that
-  // was paused before it ever played is resumed. A stream that had loaded is then reloaded
-  // once for that play request; a stream that never loads is left alone.
-  private recoverOnError = false;
 
   constructor(private readonly url: string) {
-    this.videoPlayer = createVideoPlayer({ uri: url, contentType: 'hls' });
-    this.videoPlayer.timeUpdateEventInterval = POSITION_INTERVAL_S;
     this.whenReady = new Promise<void>((resolve) => {
       this.markReady = resolve;
     });
-    const changed = () => this.listeners.forEach((listener) => listener());
-    this.videoPlayer.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay' && !this.ready) {
-        this.ready = true;
-        this.markReady();
-      }
-      if (status === 'error' && this.ready && this.recoverOnError && !this.released) {
-        this.recoverOnError = false;
-        this.videoPlayer.replace({ uri: this.url, contentType: 'hls' });
-        this.videoPlayer.play();
-      }
-      changed();
-    });
-    this.videoPlayer.addListener('playingChange', changed);
-    this.videoPlayer.addListener('timeUpdate', changed);
+    this.current = this.load();
+  }
+
+  get videoPlayer(): VideoPlayer {
+    return this.current;
+  }
+
+  get loadNumber(): number {
+    return this.loads;
   }
 
   get isReady(): boolean {
     return this.ready;
   }
 
+  get hasFailed(): boolean {
+    return this.failed;
+  }
+
+  get isBuffering(): boolean {
+    return this.buffering;
+  }
+
+  get hasPlayed(): boolean {
+    return this.played;
+  }
+
   get isPlaying(): boolean {
-    return !this.released && this.videoPlayer.playing;
+    return !this.released && this.current.playing;
   }
 
   get position(): number {
-    return this.released ? 0 : this.videoPlayer.currentTime;
+    return this.released ? 0 : this.current.currentTime;
   }
 
   get buffered(): number {
-    return this.released ? 0 : this.videoPlayer.bufferedPosition;
+    return this.released ? 0 : this.current.bufferedPosition;
   }
 
   get duration(): number {
-    return this.released ? 0 : this.videoPlayer.duration;
+    return this.released ? 0 : this.current.duration;
   }
 
   get isReleased(): boolean {
@@ -91,39 +110,93 @@ class ExpoHlsPlayer implements HlsPlayer {
   }
 
   setLooping(looping: boolean): void {
-    if (!this.released) this.videoPlayer.loop = looping;
+    this.looping = looping;
+    if (!this.released) this.current.loop = looping;
   }
 
   initialize(): Promise<void> {
-    if (this.videoPlayer.status === 'readyToPlay' && !this.ready) {
-      this.ready = true;
-      this.markReady();
-    }
+    if (this.current.status === 'readyToPlay') this.becomeReady();
     return this.whenReady;
   }
 
   play(): void {
-    this.recoverOnError = this.ready;
-    if (!this.released) this.videoPlayer.play();
+    if (!this.released) this.current.play();
   }
 
   pause(): void {
-    this.recoverOnError = false;
-    if (!this.released) this.videoPlayer.pause();
+    if (!this.released) this.current.pause();
+  }
+
+  reload(): void {
+    if (this.released) return;
+    unload(this.current, this.unsubscribe);
+    this.ready = false;
+    this.failed = false;
+    this.buffering = false;
+    this.played = false;
+    this.current = this.load();
+    this.changed();
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
     this.listeners.clear();
-    this.videoPlayer.pause();
-    this.videoPlayer.release();
+    unload(this.current, this.unsubscribe);
   }
 
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  private load(): VideoPlayer {
+    this.loads += 1;
+    const player = createVideoPlayer({ uri: this.url, contentType: 'hls' });
+    player.timeUpdateEventInterval = POSITION_INTERVAL_S;
+    player.loop = this.looping;
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') this.becomeReady();
+        this.buffering = status === 'loading' && this.ready;
+        if (status === 'error') this.failed = true;
+        this.changed();
+      }),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) this.played = true;
+        this.changed();
+      }),
+      player.addListener('timeUpdate', () => this.changed()),
+    ];
+    this.unsubscribe = () => subscriptions.forEach((subscription) => subscription.remove());
+    return player;
+  }
+
+  private becomeReady(): void {
+    this.ready = true;
+    this.failed = false;
+    this.markReady();
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
+ * Stops a platform player for good. Releasing alone is not enough: on the web it does nothing,
+ * and a <video> that keeps its source goes on fetching the live playlist and stays alive with
+ * the page around it; so the source is taken away first (which also unloads a native player
+ * at once instead of when it is collected), and the position timer is stopped.
+ */
+function unload(player: VideoPlayer, unsubscribe: () => void): void {
+  unsubscribe();
+  player.timeUpdateEventInterval = 0;
+  player.pause();
+  void player
+    .replaceAsync(null)
+    .catch(() => {})
+    .finally(() => player.release());
 }
 
 /** Creates a player for the HLS playlist at `url`; it starts loading at once. */

@@ -13,6 +13,9 @@ type Props = {
 export function HlsVideoView({ player, style }: Props) {
   return (
     <VideoView
+      // A new element for each load: the previous one had its source taken away when it was
+      // unloaded, and React would not set the same address on it again.
+      key={player.loadNumber}
       player={player.videoPlayer}
       style={[styles.fill, style]}
       contentFit="fill"

@@ -7,7 +7,8 @@ export type Releasable = { release(): void };
  * Makes a player when the component is mounted and releases it in the effect's clean-up,
  * so that a render React throws away (strict mode, concurrent rendering) never leaves a
  * loading player behind. Returns null until the player exists, and a new player when a
- * dependency changes (the old one is released first).
+ * dependency changes (the old one is released first). The owned object may also be a page's
+ * state that owns several players (the live tab's), as long as releasing it releases them.
  */
 export function useOwnedPlayer<P extends Releasable>(
   create: () => P,

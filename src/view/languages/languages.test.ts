@@ -6,13 +6,67 @@ import { Languages, lookup } from './languages';
 
 const tables = new Languages().keys;
 
+// The interface's own texts; the screen-reader labels of the controls follow them.
+const INTERFACE_KEYS = [
+  'app_name',
+  'app_title',
+  'all_news',
+  'podcasts',
+  'program_schedule',
+  'zenith_program',
+  'live',
+  'latest_post',
+  'see_all',
+  'all',
+  'technology',
+  'economics',
+  'sports',
+  'arts',
+  'fashion',
+  'business',
+  'society',
+  'politics',
+  'latest_news',
+  'language',
+  'btn_language',
+  'dubai',
+  'time_range',
+  'read_all_news',
+  'dt1',
+  'dt2',
+  'task_starting_at',
+  'schedule_date',
+  'schedule_day',
+  'schedule',
+  'al_meridian_live',
+  'al_meridian_news_live',
+  'related_videos',
+  'al_meridian_program',
+  'al_meridian_news_program',
+  'harvest',
+  'reports',
+  'vocal',
+  'home',
+  'about',
+  'contact_us',
+  't_and_c',
+  'who_we_are',
+  'who_we_are_txt',
+  'about_us_txt',
+  'address',
+  'author',
+  'hey',
+  'loading',
+  'lang',
+];
+
 describe('the translation tables', () => {
   it('name the English table in lower case and the Arabic one with its country', () => {
     expect(Object.keys(tables)).toEqual(['en_us', 'ar_AE']);
   });
 
-  it('hold the same 50 keys in the same order', () => {
-    expect(Object.keys(english)).toHaveLength(50);
+  it('hold the same keys in the same order, the fifty of the interface first', () => {
+    expect(Object.keys(english).slice(0, 50)).toEqual(INTERFACE_KEYS);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
     for (const key of Object.keys(english)) expect(key).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
   });

@@ -1,74 +1,84 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useRefuseBrowserBack } from '../../platform/back_guard';
-import { createHlsPlayer, type HlsPlayer } from '../../platform/hls_player';
 import { HlsVideoView } from '../../platform/hls_video_view';
 import { requestLandscape } from '../../platform/orientation';
+import { useOwnedPlayer } from '../../platform/owned_player';
+import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { CentredSpinner } from '../widgets/centred_spinner';
 
 import type { RootStackParamList } from './routes';
+import { LandscapeState } from './tab_screen/live/landscape_state';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'landscape_player'>;
 
 /** One live stream full screen in landscape; only its exit button leaves it. */
 export function LandscapePlayerPage({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
+  const { t, isRTL } = useLocale();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [leaving, setLeaving] = useState(false);
-  const [_controller] = useState<HlsPlayer>(() => playVideo(route.params.url, redraw));
-
-  useEffect(() => () => _controller.release(), [_controller]);
+  const { url } = route.params;
+  // Made once the page is mounted, and released (with its retries) when it goes.
+  const state = useOwnedPlayer(() => {
+    const made = new LandscapeState(redraw);
+    made.playVideo(url);
+    return made;
+  }, [url]);
+  const _controller = state?._controller;
+  const usable = _controller !== undefined && !_controller.isReleased;
+  const ready = usable && _controller.isReady && !_controller.hasFailed;
   // Asked on every draw while the page is shown.
   useEffect(() => {
     void requestLandscape();
   });
 
-  // The system back action (button, gesture, the browser's back) is refused.
+  // The system back action (button, gesture, the browser's back) is refused; in a browser
+  // the navigator then takes its history step back as well.
   usePreventRemove(!leaving, () => {});
-  useRefuseBrowserBack(!leaving);
 
   useEffect(() => {
     if (!leaving) return;
-    // A single home screen, on the live tab: the one beneath holds released players.
-    navigation.reset({ index: 0, routes: [{ name: '/home', params: { args: [0] } }] });
+    // A single, new home screen on the live tab: the one beneath holds released players. The
+    // stack keeps its identity, so in a browser this is a step back in history (the entry
+    // this page added goes) rather than a new entry on top.
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        index: 0,
+        routes: [{ name: '/home', params: { args: [0] } }],
+      }),
+    );
   }, [leaving, navigation]);
 
   const exit = () => {
-    _controller.release();
+    state?.release();
     setLeaving(true);
   };
 
   return (
     <View style={[styles.box, { width, height }]} testID="landscape-player">
-      {!_controller.isReleased ? (
-        <View style={[StyleSheet.absoluteFill, !_controller.isReady && styles.hidden]}>
+      {usable ? (
+        <View style={[StyleSheet.absoluteFill, !ready && styles.hidden]}>
           <HlsVideoView player={_controller} />
         </View>
       ) : null}
-      {!_controller.isReady ? <CentredSpinner testID="landscape-spinner" /> : null}
+      {!ready || _controller.isBuffering ? <CentredSpinner testID="landscape-spinner" /> : null}
       <FAB
         icon="fullscreen-exit"
         color={StandardColors.white}
-        style={styles.exit}
+        // The bottom end corner: left in Arabic, right in English.
+        style={[styles.exit, isRTL ? styles.atLeft : styles.atRight]}
         onPress={exit}
-        accessibilityLabel="fullscreen exit"
+        accessibilityLabel={t('live_exit_fullscreen')}
+        testID="landscape-exit"
       />
     </View>
   );
-}
-
-/** Makes the page's player; it plays once it is ready, not before. */
-function playVideo(url: string, redraw: () => void): HlsPlayer {
-  const player = createHlsPlayer(url);
-  player.addListener(redraw);
-  player.setLooping(true);
-  void player.initialize().then(() => player.play());
-  return player;
 }
 
 const styles = StyleSheet.create({
@@ -77,8 +87,9 @@ const styles = StyleSheet.create({
   exit: {
     position: 'absolute',
     margin: 16,
-    end: 0,
     bottom: 0,
     backgroundColor: ConstantColors.animalBlood,
   },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCairoRegular } from '../../../../platform/fonts';
+import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
@@ -12,6 +13,9 @@ import { LiveFrame } from './live_frame';
 import { LiveState } from './live_state';
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
 
+const STILL_MERIDIAN = require('../../../../../assets/images/live_still_meridian.png');
+const STILL_NEWS = require('../../../../../assets/images/live_still_news.png');
+
 /** The live tab: both channels, one above the other, each with its own player. */
 export function Live() {
   const { t, isRTL } = useLocale();
@@ -19,17 +23,22 @@ export function Live() {
   const navigation = useNavigation<AppNavigation>();
   const cairo = useCairoRegular();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new LiveState(redraw));
-
-  useEffect(() => {
-    state.start();
-    return () => state.releaseAll();
-  }, [state]);
+  // Made once the tab is mounted and released when it goes, with both players.
+  const state = useOwnedPlayer(() => {
+    const made = new LiveState(redraw);
+    made.start();
+    return made;
+  });
 
   const openFullScreen = (url: string) => {
-    state.releaseAll();
+    state?.release();
     navigation.push('landscape_player', { url });
   };
+  const labels = (title: string) => ({
+    play: t('live_play').replace('{title}', title),
+    pause: t('live_pause').replace('{title}', title),
+    fullScreen: t('live_fullscreen').replace('{title}', title),
+  });
 
   const title = [styles.title, { textAlign: isRTL ? ('right' as const) : ('left' as const) }];
   return (
@@ -39,10 +48,12 @@ export function Live() {
       {addH(units.h(20))}
       <LiveFrame
         testID="live-first"
-        title={t('al_meridian_live')}
-        player={state._controller}
+        labels={labels(t('al_meridian_live'))}
+        player={state?._controller}
+        still={STILL_MERIDIAN}
+        onToggle={(player) => state?.toggle(player)}
         gap={8}
-        readout={state._videoDuration(state._controller?.position ?? 0)}
+        readout={state?._videoDuration(state._controller?.position ?? 0) ?? ''}
         readoutFont={cairo}
         onFullScreen={() => openFullScreen(firstStreamUrl())}
       />
@@ -51,10 +62,12 @@ export function Live() {
       {addH(units.h(20))}
       <LiveFrame
         testID="live-second"
-        title={t('al_meridian_news_live')}
-        player={state._anotherLiveCon}
+        labels={labels(t('al_meridian_news_live'))}
+        player={state?._anotherLiveCon}
+        still={STILL_NEWS}
+        onToggle={(player) => state?.toggle(player)}
         gap={units.h(8)}
-        readout={state._videoDuration(state._anotherLiveCon?.position ?? 0)}
+        readout={state?._videoDuration(state._anotherLiveCon?.position ?? 0) ?? ''}
         readoutFont={cairo}
         onFullScreen={() => openFullScreen(secondStreamUrl())}
       />

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HlsPlayer } from '../../../../platform/hls_player';
@@ -8,39 +9,63 @@ import { addH, useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
+/** The screen-reader labels of a stream's controls, in the active language. */
+export type LiveFrameLabels = {
+  readonly play: string;
+  readonly pause: string;
+  readonly fullScreen: string;
+};
+
 type Props = {
   /** The stream's player; absent until the tab has made it, or after release. */
   readonly player: HlsPlayer | undefined;
+  /** The channel's still picture, shown while the stream is paused and has no frame yet. */
+  readonly still: ImageSource | number;
   /** The gap between the picture and the control row, in logical pixels. */
   readonly gap: number;
   readonly readout: string;
   readonly readoutFont: string | undefined;
   readonly onFullScreen: () => void;
+  /** The play/pause button was pressed. */
+  readonly onToggle: (player: HlsPlayer) => void;
+  readonly labels: LiveFrameLabels;
   readonly testID: string;
-  /** The stream's title, for the controls' labels. */
-  readonly title: string;
 };
 
 /** One stream's black frame: a spinner until its player is ready, then picture and controls. */
 export function LiveFrame({
   player,
+  still,
   gap,
   readout,
   readoutFont,
   onFullScreen,
+  onToggle,
+  labels,
   testID,
-  title,
 }: Props) {
   const units = useUnits();
   const usable = player !== undefined && !player.isReleased;
-  const ready = usable && player.isReady;
+  // A failed stream is being retried: it shows its spinner as while it first loads.
+  const ready = usable && player.isReady && !player.hasFailed;
   const playing = usable && player.isPlaying;
+  // Chromium draws nothing for a live stream that is paused before it ever played.
+  const showStill = ready && !playing && !player.hasPlayed;
   return (
     <View style={[styles.frame, { height: units.h(300) }]} testID={testID}>
       {usable ? (
         // Mounted while loading too: on the web the player loads only while it is shown.
         <View style={[styles.picture, { height: units.h(225) }, !ready && styles.hidden]}>
           <HlsVideoView player={player} />
+          {showStill ? (
+            <Image
+              source={still}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              testID={`${testID}-still`}
+            />
+          ) : null}
+          {ready && player.isBuffering ? <CentredSpinner testID={`${testID}-spinner`} /> : null}
         </View>
       ) : null}
       {ready ? (
@@ -49,7 +74,7 @@ export function LiveFrame({
           <View style={styles.controls}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${title} fullscreen`}
+              accessibilityLabel={labels.fullScreen}
               onPress={onFullScreen}
             >
               <MaterialIcons name="fullscreen" size={30} color={StandardColors.white} />
@@ -67,9 +92,8 @@ export function LiveFrame({
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${title} ${playing ? 'pause' : 'play'}`}
-              // Toggles what the button shows, whatever events are still on their way.
-              onPress={() => (playing ? player.pause() : player.play())}
+              accessibilityLabel={playing ? labels.pause : labels.play}
+              onPress={() => onToggle(player)}
             >
               <MaterialIcons
                 name={playing ? 'pause' : 'play-arrow'}

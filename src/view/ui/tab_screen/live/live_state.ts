@@ -1,15 +1,22 @@
 import { createHlsPlayer, type HlsPlayer } from '../../../../platform/hls_player';
+import type { Releasable } from '../../../../platform/owned_player';
 
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
+import { StreamRetry } from './stream_retry';
+
+/** What the state keeps beside each player: its retries and what the viewer last asked of it. */
+type Keeping = { readonly retry: StreamRetry; wantsPlay: boolean; initialised: boolean };
 
 /**
  * The live tab's state: it owns the two stream players, makes them a turn of the event loop
- * after the tab is first shown, and releases them when the tab goes or opens full screen.
+ * after the tab is first shown, brings a failed stream back by itself, and releases both when
+ * the tab goes or opens full screen.
  */
-export class LiveState {
+export class LiveState implements Releasable {
   _controller: HlsPlayer | undefined;
   _anotherLiveCon: HlsPlayer | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly kept = new Map<HlsPlayer, Keeping>();
 
   constructor(
     private readonly redraw: () => void,
@@ -26,35 +33,70 @@ export class LiveState {
   }
 
   playVideo(): void {
-    const player = this.prepare(firstStreamUrl());
+    const { player, keeping } = this.prepare(firstStreamUrl());
     const initialised = player.initialize();
     this._controller = player;
     player.play();
-    void initialised.then(() => player.play());
+    void initialised.then(() => {
+      keeping.initialised = true;
+      player.play();
+    });
   }
 
   /** Also asked to play at once, then paused when ready: it waits for the viewer. */
   playAnotherVideo(): void {
-    const player = this.prepare(secondStreamUrl());
+    const { player, keeping } = this.prepare(secondStreamUrl());
     const initialised = player.initialize();
     this._anotherLiveCon = player;
     player.play();
-    void initialised.then(() => player.pause());
+    void initialised.then(() => {
+      keeping.initialised = true;
+      keeping.wantsPlay = false;
+      player.pause();
+    });
   }
 
-  releaseAll(): void {
+  /** A stream's play/pause button: pauses it if it is playing, else asks it to play. */
+  toggle(player: HlsPlayer): void {
+    const keeping = this.kept.get(player);
+    const play = !player.isPlaying;
+    if (keeping !== undefined) keeping.wantsPlay = play;
+    if (play) player.play();
+    else player.pause();
+  }
+
+  /** Releases both players and stops their retries; later calls do nothing more. */
+  release(): void {
     clearTimeout(this.startTimer);
-    this._controller?.release();
-    this._anotherLiveCon?.release();
+    this.startTimer = undefined;
+    for (const [player, keeping] of this.kept) {
+      keeping.retry.stop();
+      player.release();
+    }
     this.redraw();
   }
 
-  private prepare(url: string): HlsPlayer {
+  private prepare(url: string): { player: HlsPlayer; keeping: Keeping } {
     const player = this.makePlayer(url);
-    player.addListener(this.redraw);
+    const keeping: Keeping = {
+      // A reloaded stream comes back as the viewer left it; its first readiness is handled
+      // by the start-up steps above.
+      retry: new StreamRetry(player, () => {
+        if (!keeping.initialised) return;
+        if (keeping.wantsPlay) player.play();
+        else player.pause();
+      }),
+      wantsPlay: true,
+      initialised: false,
+    };
+    this.kept.set(player, keeping);
+    player.addListener(() => {
+      keeping.retry.update();
+      this.redraw();
+    });
     player.setLooping(true);
     this.redraw();
-    return player;
+    return { player, keeping };
   }
 
   /** A playback position in seconds as mm:ss, with the hours first when there are any. */

@@ -1,0 +1,38 @@
+import { createHlsPlayer, type HlsPlayer } from '../../../../platform/hls_player';
+import type { Releasable } from '../../../../platform/owned_player';
+
+import { StreamRetry } from './stream_retry';
+
+/**
+ * The landscape page's state: its one player, which plays once ready (never before), comes
+ * back by itself after a failure, and stops with its retries when the page goes.
+ */
+export class LandscapeState implements Releasable {
+  _controller: HlsPlayer | undefined;
+  private retry: StreamRetry | undefined;
+
+  constructor(
+    private readonly redraw: () => void,
+    private readonly makePlayer: (url: string) => HlsPlayer = createHlsPlayer,
+  ) {}
+
+  playVideo(url: string): void {
+    const player = this.makePlayer(url);
+    const retry = new StreamRetry(player, () => player.play());
+    this.retry = retry;
+    player.addListener(() => {
+      retry.update();
+      this.redraw();
+    });
+    player.setLooping(true);
+    void player.initialize().then(() => player.play());
+    this._controller = player;
+    this.redraw();
+  }
+
+  release(): void {
+    this.retry?.stop();
+    this._controller?.release();
+    this.redraw();
+  }
+}
