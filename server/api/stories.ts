@@ -150,3 +150,24 @@ export const STORIES: readonly Story[] = [
     },
   },
 ];
+
+/** A headline long enough to run over three lines of a top-news card. */
+export const LONG_TITLE = {
+  en: 'Regional leaders meet in Abu Dhabi to agree on new trade corridors, shared customs rules and faster crossings for lorries and ships across the Gulf',
+  ar: 'قادة المنطقة يجتمعون في أبوظبي للاتفاق على ممرات تجارية جديدة وقواعد جمركية موحدة وعبور أسرع للشاحنات والسفن عبر الخليج',
+} as const;
+
+/** Markup as careless editors leave it: unclosed, misnested and stray tags. */
+export const BROKEN_BODY = {
+  en: '<h2>Storm warning for the coast<p>Fishermen are told to stay in port <b>until Thursday <i>at the earliest</p></b> as winds reach</i> sixty knots.<ul><li>Schools close early<li>Ferries suspended</ul><p>More updates follow</span></div><p',
+  ar: '<h2>تحذير من عاصفة على الساحل<p>طُلب من الصيادين البقاء في الميناء <b>حتى الخميس <i>على الأقل</p></b> مع رياح تبلغ</i> ستين عقدة.<ul><li>إغلاق المدارس مبكرًا<li>تعليق العبارات</ul><p>تتبع تحديثات أخرى</span></div><p',
+} as const;
+
+/**
+ * A body with things that must never run in the app: a script, event attributes and a
+ * javascript: link. Each would set window.__ran if it ran.
+ */
+export const HOSTILE_BODY = {
+  en: '<p>The council published its report on Monday.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">Members will vote next week.</p><p><a href="javascript:window.__ran = 4">Open the report</a></p>',
+  ar: '<p>نشر المجلس تقريره يوم الاثنين.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">سيصوت الأعضاء الأسبوع المقبل.</p><p><a href="javascript:window.__ran = 4">افتح التقرير</a></p>',
+} as const;

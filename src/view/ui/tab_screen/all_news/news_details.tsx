@@ -1,11 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { relativeTimeOf } from '../../../../platform/relative_time';
+import { useLocale } from '../../../../platform/translator';
+import { ConstantColors, StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH, addW, useUnits } from '../../../utils/helper';
+import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import type { RootStackParamList } from '../../routes';
+
+import { LatestNews } from './tab/latest_news';
+import { NewsPicture } from './tab/news_picture';
+import { startAligned } from './tab/start_aligned';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
 
-// Placeholder until the page is built.
-export function NewsDetails(_props: Props) {
-  return <Text testID="news_details-screen">NewsDetails</Text>;
+const CARD_MARGIN = 16;
+const CARD_INSET = 12;
+const PICTURE_HEIGHT = 200;
+const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
+
+// Links in an article lead nowhere: the renderer would otherwise open their address.
+const IGNORE_LINK = () => {};
+const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+
+/** The article page: picture, title, age and body, then the latest news again. */
+export function NewsDetails({ route }: Props) {
+  const { bigImage, newsTitle, newsDate, bigDetails } = route.params;
+  const { t, isRTL, direction } = useLocale();
+  const units = useUnits();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardWidth = width - 2 * CARD_MARGIN;
+  const [pictureWidth, setPictureWidth] = useState(cardWidth);
+  const start = startAligned(isRTL);
+  const tagsStyles = {
+    body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
+  };
+
+  return (
+    <View style={[styles.page, { direction }]} testID="news-details">
+      <DetailAppBar />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <Surface style={styles.card} elevation={1}>
+          {/* The picture keeps its own proportions, never wider than the card. */}
+          <NewsPicture
+            uri={bigImage}
+            style={{ width: Math.min(pictureWidth, cardWidth), height: PICTURE_HEIGHT }}
+            contentFit="contain"
+            testID="news-details-picture"
+            onSize={(w, h) => {
+              if (w > 0 && h > 0) setPictureWidth((PICTURE_HEIGHT * w) / h);
+            }}
+          />
+          <View style={styles.inset}>
+            <Text
+              style={[styles.title, { fontSize: units.sp(25) }, start]}
+              testID="news-details-title"
+            >
+              {newsTitle}
+            </Text>
+            {addH(10)}
+            <View style={styles.dateRow}>
+              <MaterialIcons name="calendar-today" size={14} color={StandardColors.black} />
+              {addW(4)}
+              <Text style={[styles.date, start]} testID="news-details-date">
+                {relativeTimeOf(newsDate)}
+              </Text>
+            </View>
+            {addH(20)}
+            <View testID="news-details-body">
+              <RenderHTML
+                source={{ html: bigDetails }}
+                contentWidth={cardWidth - 2 * CARD_INSET}
+                tagsStyles={tagsStyles}
+                systemFonts={BODY_FONTS}
+                renderersProps={RENDERERS_PROPS}
+              />
+            </View>
+            {addH(units.h(20))}
+            <Text style={[styles.publisher, start, styles.centred]}>{t('author')}</Text>
+          </View>
+        </Surface>
+        {addH(20)}
+        <Text style={[styles.heading, start]}>{t('latest_news')}</Text>
+        <View style={styles.latest}>
+          <LatestNews />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ConstantColors.tabBg },
+  card: {
+    margin: CARD_MARGIN,
+    borderRadius: 4,
+    backgroundColor: StandardColors.white,
+    alignItems: 'flex-start',
+  },
+  inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
+  title: { fontWeight: '400', fontFamily: APP_FONT },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  date: { fontSize: 14, fontWeight: '400', fontFamily: APP_FONT },
+  publisher: { fontSize: 16, color: '#767676', fontWeight: '400', fontFamily: APP_FONT },
+  // Centred as a paragraph: a single line still starts at the start edge.
+  centred: { textAlign: 'center', alignSelf: 'flex-start' },
+  heading: { fontSize: 16, fontWeight: '400', fontFamily: APP_FONT, paddingHorizontal: 20 },
+  latest: { padding: 20 },
+});

@@ -1,0 +1,269 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { DemoServer } from '../server/demo_server';
+
+import { boxOf, SCREEN, tabPage } from './support/app';
+import {
+  articleOf,
+  categoryTab,
+  fixtureNews,
+  LANGUAGES,
+  newsTab,
+  openNews,
+  routeEndpointTo,
+  slowDown,
+  startFaultyService,
+  topArticle,
+  TEXTS,
+} from './support/news';
+
+for (const lang of LANGUAGES) {
+  const news = fixtureNews(lang);
+  const texts = TEXTS[lang];
+
+  test.describe(`the news tab in ${lang}`, () => {
+    test('shows spinners first, then the top news and the latest list', async ({ page }) => {
+      await slowDown(page, ['top-news', 'latest-news']);
+      await openNews(page, lang);
+      const tab = newsTab(page);
+      await expect(tab.getByTestId('top-news-spinner')).toBeVisible();
+      await expect(tab.getByTestId('latest-news-spinner')).toBeVisible();
+
+      await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
+      await expect(tab.getByTestId('top-news-spinner')).toHaveCount(0);
+      await expect(tab.getByTestId('news-child')).toHaveCount(news.latest.length);
+      await expect(tab.getByTestId('latest-news-spinner')).toHaveCount(0);
+      await expect(tab.getByTestId('top-news-card').first()).toHaveAccessibleName(
+        news.top[0].newsTitle,
+      );
+      // The long headline keeps to two lines; the empty tag keeps its box.
+      const title = await boxOf(tab.getByTestId('top-news-title').first());
+      const lineHeight = await tab
+        .getByTestId('top-news-title')
+        .first()
+        .evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+      expect(Math.round(title.height / lineHeight)).toBe(2);
+      expect((await boxOf(tab.getByTestId('top-news-tag').nth(1))).height).toBeGreaterThan(10);
+      // Ages of minutes, hours and days, one ahead, and none for an item without a date.
+      const dates = tab.getByTestId('news-child-date');
+      await expect(dates.nth(0)).toHaveText(texts.minutesAgo);
+      await expect(dates.nth(1)).toHaveText(texts.twoHoursAgo);
+      await expect(dates.nth(2)).toHaveText(texts.daysAgo);
+      await expect(dates.nth(5)).toHaveText(texts.ahead);
+      await expect(dates.last()).toHaveText('');
+      // A picture that does not exist shows the error icon, in the strip and in the list.
+      await expect(tab.getByTestId('top-news-picture-error')).toHaveCount(1);
+      await expect(tab.getByTestId('news-child-picture-error')).toHaveCount(1);
+    });
+
+    test('a category tab fetches that category and shows its rows', async ({ page }) => {
+      await openNews(page, lang);
+      const tab = newsTab(page);
+      await expect(tab.getByTestId('latest-news')).toBeVisible();
+      await expect(categoryTab(page, lang, 'all')).toHaveAttribute('aria-selected', 'true');
+
+      const request = page.waitForRequest(/\/related-news\?categoryId=4$/);
+      await categoryTab(page, lang, 'technology').click();
+      expect(new URL((await request).url()).pathname).toBe(`/api/v1/${lang}/related-news`);
+      await expect(categoryTab(page, lang, 'technology')).toHaveAttribute('aria-selected', 'true');
+      const rows = tab.getByTestId('related-news-4').getByTestId('news-child');
+      await expect(rows).toHaveCount(news.related('4').length);
+      await expect(rows.first()).toHaveAccessibleName(news.related('4')[0].newsTitle);
+      await expect(tab.getByTestId('latest-news')).toHaveCount(0);
+
+      // The empty category shows an empty list and no message.
+      const empty = page.waitForRequest(/\/related-news\?categoryId=9$/);
+      await categoryTab(page, lang, 'fashion').click();
+      await empty;
+      await expect(tab.getByTestId('related-news-9')).toBeAttached();
+      await expect(tab.getByTestId('news-child')).toHaveCount(0);
+      await expect(tab.getByTestId('related-news-error')).toHaveCount(0);
+    });
+
+    test('a top-news card and a row open their articles', async ({ page }) => {
+      await openNews(page, lang);
+      const tab = newsTab(page);
+      await tab.getByTestId('top-news-card').nth(1).click();
+      let article = topArticle(page);
+      await expect(article.getByTestId('news-details-title')).toHaveText(news.top[1].newsTitle);
+      await expect(article.getByTestId('news-details-picture')).toBeVisible();
+      await expect(article.getByTestId('news-details-body')).toContainText(
+        news.top[1].smallDetails,
+      );
+      await expect(article.getByText(texts.publisher, { exact: true })).toBeVisible();
+      await article.getByRole('button', { name: 'back Icon' }).click();
+      await expect(page.getByTestId('news-details')).toHaveCount(0);
+
+      await tab.getByTestId('news-child').first().click();
+      article = topArticle(page);
+      await expect(article.getByTestId('news-details-title')).toHaveText(news.latest[0].newsTitle);
+      await expect(article.getByTestId('news-details-date')).toHaveText(texts.minutesAgo);
+      const picture = article.getByTestId('news-details-picture');
+      await expect(picture).toBeVisible();
+      expect((await boxOf(picture)).height).toBe(200);
+      const body = article.getByTestId('news-details-body');
+      await expect(body.getByRole('heading').first()).toHaveText(news.latest[0].newsTitle);
+      await expect(body).toContainText(news.latest[0].smallDetails);
+      await expect(body.getByRole('link', { name: texts.readMore })).toBeVisible();
+      // Its own latest list under the article.
+      await expect(article.getByTestId('news-child')).toHaveCount(news.latest.length);
+    });
+
+    test('articles opened under an article stack, and back returns through them', async ({
+      page,
+    }) => {
+      await openNews(page, lang);
+      await newsTab(page).getByTestId('news-child').first().click();
+      const first = articleOf(page, news.latest[0].newsTitle);
+      await expect(first).toBeVisible();
+      await first.getByTestId('news-child').nth(1).click();
+      const second = articleOf(page, news.latest[1].newsTitle);
+      await expect(second).toBeVisible();
+      await expect(page.getByTestId('news-details')).toHaveCount(2);
+
+      await topArticle(page).getByRole('button', { name: 'back Icon' }).click();
+      await expect(page.getByTestId('news-details')).toHaveCount(1);
+      await expect(first).toBeVisible();
+      await topArticle(page).getByRole('button', { name: 'back Icon' }).click();
+      await expect(page.getByTestId('news-details')).toHaveCount(0);
+      await expect(newsTab(page)).toBeVisible();
+    });
+  });
+}
+
+test.describe('article bodies', () => {
+  test('a body link does nothing when clicked', async ({ page }) => {
+    await openNews(page, 'en');
+    await newsTab(page).getByTestId('news-child').first().click();
+    const article = topArticle(page);
+    const link = article.getByRole('link', { name: TEXTS.en.readMore });
+    await expect(link).toBeVisible();
+    const before = page.url();
+    const pages = page.context().pages().length;
+    await link.click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(before);
+    expect(page.context().pages()).toHaveLength(pages);
+    await expect(article.getByTestId('news-details-title')).toHaveText(
+      fixtureNews('en').latest[0].newsTitle,
+    );
+  });
+
+  test('nothing in a body runs: no script, no event attribute, no javascript: link', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openNews(page, 'en');
+    const hostile = fixtureNews('en').latest[3];
+    await newsTab(page).getByRole('button', { name: hostile.newsTitle, exact: true }).click();
+    const article = articleOf(page, hostile.newsTitle);
+    const body = article.getByTestId('news-details-body');
+    await expect(body).toContainText('The council published its report on Monday.');
+    await expect(body).toContainText('Members will vote next week.');
+    await expect(body).not.toContainText('window.__ran');
+    const before = page.url();
+    await body.getByText('Members will vote next week.').click();
+    await body.getByRole('link', { name: 'Open the report' }).click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
+    expect(page.url()).toBe(before);
+    expect(dialogs).toEqual([]);
+    // The browser never received the markup itself.
+    expect(await body.locator('script, [onerror], [onclick], a[href^="javascript"]').count()).toBe(
+      0,
+    );
+  });
+
+  test('a body of markup that is not well formed is drawn as far as it can be read', async ({
+    page,
+  }) => {
+    await openNews(page, 'ar');
+    const broken = fixtureNews('ar').latest[2];
+    await newsTab(page).getByRole('button', { name: broken.newsTitle, exact: true }).click();
+    const body = articleOf(page, broken.newsTitle).getByTestId('news-details-body');
+    await expect(body).toContainText('طُلب من الصيادين البقاء في الميناء');
+    await expect(body).toContainText('تعليق العبارات');
+  });
+});
+
+test.describe('failures and coming back', () => {
+  let faulty: DemoServer;
+  test.beforeAll(async () => {
+    faulty = await startFaultyService();
+  });
+  test.afterAll(async () => {
+    await faulty.close();
+  });
+
+  test('a failed top-news fetch shows its message while the rest loads', async ({ page }) => {
+    faulty.faults.set('top-news', { kind: 'status', status: 500, body: 'Top news is resting' });
+    await routeEndpointTo(page, 'top-news', faulty);
+    await openNews(page, 'en');
+    const tab = newsTab(page);
+    await expect(tab.getByTestId('top-news-error')).toHaveText(
+      'UnAuthorised RequestTop news is resting',
+    );
+    await expect(tab.getByTestId('top-news-card')).toHaveCount(0);
+    await expect(tab.getByTestId('news-child')).toHaveCount(fixtureNews('en').latest.length);
+    await expect(tab.getByText(TEXTS.en.latestPost, { exact: true })).toBeVisible();
+  });
+
+  test('leaving the tab and coming back fetches anew with the first category chosen', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/api\/v1\/\w+\/(top-news|latest-news|related-news)/.exec(request.url());
+      if (match) fetched.push(match[1]);
+    });
+    await openNews(page, 'ar');
+    await categoryTab(page, 'ar', 'sports').click();
+    await expect(newsTab(page).getByTestId('related-news-7')).toBeVisible();
+    expect(fetched).toEqual(['top-news', 'latest-news', 'related-news']);
+
+    await page.getByRole('tab', { name: 'مباشر', exact: true }).click();
+    await expect(tabPage(page, 'live')).toBeVisible();
+    await expect(newsTab(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'جميع الأخبار', exact: true }).click();
+    await expect(newsTab(page).getByTestId('latest-news')).toBeVisible();
+    await expect(categoryTab(page, 'ar', 'all')).toHaveAttribute('aria-selected', 'true');
+    await expect(categoryTab(page, 'ar', 'sports')).toHaveAttribute('aria-selected', 'false');
+    expect(fetched.slice(3).sort()).toEqual(['latest-news', 'top-news']);
+  });
+});
+
+async function startEdge(page: Page) {
+  const tab = newsTab(page);
+  await expect(tab.getByTestId('top-news-card').first()).toBeVisible();
+  const page_ = await boxOf(tab);
+  const card = await boxOf(tab.getByTestId('top-news-card').first());
+  const heading = await boxOf(tab.getByText(TEXTS.ar.latestPost, { exact: true }));
+  return { page: page_, card, heading };
+}
+
+test('an Arabic page starts at the right edge, an English one at the left', async ({ page }) => {
+  await openNews(page, 'ar');
+  const ar = await startEdge(page);
+  expect(ar.card.x + ar.card.width).toBeGreaterThan(ar.page.x + ar.page.width - 8);
+  expect(ar.heading.x + ar.heading.width).toBeGreaterThan(ar.page.x + ar.page.width - 2);
+  const all = await boxOf(categoryTab(page, 'ar', 'all'));
+  const technology = await boxOf(categoryTab(page, 'ar', 'technology'));
+  expect(all.x).toBeGreaterThan(technology.x);
+  expect(all.x + all.width).toBeGreaterThan(SCREEN.width - 60);
+  const row = newsTab(page).getByTestId('news-child').first();
+  const picture = await boxOf(row.getByTestId('news-child-picture'));
+  expect(picture.x).toBeGreaterThan(SCREEN.width / 2);
+
+  await openNews(page, 'en');
+  const tab = newsTab(page);
+  await expect(tab.getByTestId('top-news-card').first()).toBeVisible();
+  const card = await boxOf(tab.getByTestId('top-news-card').first());
+  expect(card.x).toBeLessThan(20);
+  const enAll = await boxOf(categoryTab(page, 'en', 'all'));
+  const enTechnology = await boxOf(categoryTab(page, 'en', 'technology'));
+  expect(enAll.x).toBeLessThan(enTechnology.x);
+});

@@ -1,0 +1,120 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { Fixtures, type Lang } from '../../server/api/fixtures';
+import { startDemoServer, type DemoServer } from '../../server/demo_server';
+import { ARABIC_UAE, ENGLISH_US } from '../../src/model/locale';
+import { Languages, lookup } from '../../src/view/languages/languages';
+
+import { openHome, tabPage } from './app';
+
+export const LANGUAGES = ['ar', 'en'] as const;
+
+type Item = {
+  readonly newsTitle: string;
+  readonly smallDetails: string;
+  readonly bigImage: string;
+  readonly bigDetails: string;
+};
+
+const tables = new Languages().keys;
+const text = (lang: Lang, key: string) =>
+  lookup(tables, lang === 'ar' ? ARABIC_UAE : ENGLISH_US, key);
+
+/** The texts a viewer reads, in each language; ages are those of the demo service's items. */
+export const TEXTS = {
+  ar: {
+    minutesAgo: 'منذ 4 دقائق',
+    twoHoursAgo: 'منذ 2 ساعات',
+    daysAgo: 'منذ 3 أيام',
+    ahead: 'بعد 3 ساعات',
+    readMore: 'المزيد',
+    publisher: text('ar', 'author'),
+    latestPost: text('ar', 'latest_post'),
+  },
+  en: {
+    minutesAgo: '4 minutes ago',
+    twoHoursAgo: '2 hours ago',
+    daysAgo: '3 days ago',
+    ahead: 'in 3 hours',
+    readMore: 'Read more',
+    publisher: text('en', 'author'),
+    latestPost: text('en', 'latest_post'),
+  },
+} as const;
+
+/** What the demo service sends, read from its own fixtures. */
+export function fixtureNews(lang: Lang) {
+  const fixtures = new Fixtures('http://www.localhost');
+  const list = (json: Record<string, unknown>, key: string) =>
+    (json.data as Record<string, Item[]>)[key];
+  return {
+    latest: list(fixtures.latestNews(lang), 'latestNews'),
+    top: list(fixtures.topNews(lang), 'topnews'),
+    related: (id: string) => list(fixtures.relatedNews(lang, id), 'relatedNews'),
+  };
+}
+
+/** Opens the app in a language and waits for the news tab. */
+export async function openNews(page: Page, lang: Lang): Promise<void> {
+  await openHome(page);
+  if (lang === 'en') {
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+  }
+  await expect(tabPage(page, 'all_news')).toBeVisible();
+}
+
+/** The news tab page. */
+export function newsTab(page: Page): Locator {
+  return tabPage(page, 'all_news');
+}
+
+/** A tab of the category bar, by its translation key. */
+export function categoryTab(page: Page, lang: Lang, key: string): Locator {
+  return newsTab(page).getByRole('tab', { name: text(lang, key), exact: true });
+}
+
+/** The article page on top of the stack. */
+export function topArticle(page: Page): Locator {
+  return page.getByTestId('news-details').last();
+}
+
+/** The article page of a title. */
+export function articleOf(page: Page, title: string): Locator {
+  return page.getByTestId('news-details').filter({
+    has: page.getByTestId('news-details-title').filter({ hasText: title }),
+  });
+}
+
+/** Holds the answers of some endpoints back a little, so that their spinners can be seen. */
+export async function slowDown(page: Page, endpoints: readonly string[]): Promise<void> {
+  for (const endpoint of endpoints) {
+    await page.route(`**/api/v1/*/${endpoint}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+  }
+}
+
+/**
+ * A demo service of the test's own, whose faults touch no other test running at the same
+ * time against the shared one.
+ */
+export function startFaultyService(): Promise<DemoServer> {
+  return startDemoServer({});
+}
+
+/** Sends one endpoint's requests to another demo service, unchanged but for the port. */
+export async function routeEndpointTo(
+  page: Page,
+  endpoint: string,
+  service: DemoServer,
+): Promise<void> {
+  await page.route(`**/api/v1/*/${endpoint}`, async (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(service.port);
+    await route.continue({ url: url.toString() });
+  });
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Status } from '../../../../../model/network/response/status';
+import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { LatestNewsViewModel } from '../../../../../view_model/all_news/latest_news_view_model';
+import { CentredSpinner } from '../../../../widgets/centred_spinner';
+
+import { NewsChild } from './news_child';
+import { useOpenArticle } from './open_article';
+import { SectionMessage } from './section_message';
+
+/** The latest news, one row per item, laid out at full length in the page that holds it. */
+export function LatestNews() {
+  const viewModel = useOwnedNotifier(() => new LatestNewsViewModel());
+  const openArticle = useOpenArticle();
+  useEffect(() => {
+    viewModel.fetchLatestNewsListApi();
+  }, [viewModel]);
+
+  const response = viewModel.latestNewsList;
+  switch (response.status) {
+    case Status.LOADING:
+      return (
+        <View style={styles.loading}>
+          <CentredSpinner testID="latest-news-spinner" />
+        </View>
+      );
+    case Status.ERROR:
+      return <SectionMessage text={response.message ?? ''} testID="latest-news-error" />;
+    case Status.COMPLITED:
+      return (
+        <View testID="latest-news">
+          {(response.data?.data?.latestNews ?? []).map((item, index) => (
+            <NewsChild
+              key={index}
+              bigImage={item.bigImage}
+              newsTitle={item.newsTitle}
+              smallDetails={item.smallDetails}
+              createdAt={item.createdAt}
+              onPress={() => openArticle(item)}
+            />
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 200 },
+});

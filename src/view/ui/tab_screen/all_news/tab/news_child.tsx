@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { relativeTimeOf } from '../../../../../platform/relative_time';
+import { useLocale } from '../../../../../platform/translator';
+import { APP_FONT } from '../../../../utils/fonts';
+import { addH, addW, useUnits } from '../../../../utils/helper';
+
+import { NewsPicture } from './news_picture';
+import { startAligned } from './start_aligned';
+import { useTapWithoutDrag } from './tap_guard';
+
+/** One news row of the latest and category lists: picture, title, summary and age. */
+export function NewsChild({
+  bigImage,
+  newsTitle,
+  smallDetails,
+  createdAt,
+  onPress,
+}: {
+  readonly bigImage: string;
+  readonly newsTitle: string;
+  readonly smallDetails: string;
+  /** The item's date text; its age is worked out each time the row is drawn. */
+  readonly createdAt: string | undefined;
+  readonly onPress: () => void;
+}) {
+  const { isRTL } = useLocale();
+  const units = useUnits();
+  const start = startAligned(isRTL);
+  const tap = useTapWithoutDrag(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={newsTitle}
+      {...tap}
+      testID="news-child"
+    >
+      <Surface style={styles.card} elevation={1}>
+        <View style={styles.row}>
+          <NewsPicture
+            uri={bigImage}
+            style={styles.picture}
+            contentFit="cover"
+            testID="news-child-picture"
+          />
+          {addW(20)}
+          <View style={styles.texts}>
+            <Text style={[styles.title, start, styles.justified]}>{newsTitle}</Text>
+            {addH(units.h(10))}
+            <Text style={[styles.summary, start]}>{smallDetails}</Text>
+            {addH(units.h(10))}
+            <Text style={[styles.date, start]} testID="news-child-date">
+              {relativeTimeOf(createdAt)}
+            </Text>
+          </View>
+        </View>
+      </Surface>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 140, height: 140 },
+  texts: { flex: 1, alignItems: 'stretch' },
+  title: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
+  justified: { textAlign: 'justify' },
+  summary: { fontSize: 16, color: '#757575', fontFamily: APP_FONT },
+  date: { fontSize: 14, color: '#616161', fontFamily: APP_FONT },
+});

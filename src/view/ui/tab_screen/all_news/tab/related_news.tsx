@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Status } from '../../../../../model/network/response/status';
+import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { RelatedNewsViewModel } from '../../../../../view_model/all_news/related_news_view_model';
+import { ConstantColors } from '../../../../utils/color';
+
+import { NewsChild } from './news_child';
+import { useOpenArticle } from './open_article';
+import { SectionMessage } from './section_message';
+
+/** The news of one category, laid out at full length in the page that holds it. */
+export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
+  const relatedNewsViewModel = useOwnedNotifier(() => new RelatedNewsViewModel(categoryId));
+  const openArticle = useOpenArticle();
+  useEffect(() => {
+    relatedNewsViewModel.fetchRelatedNewsListApi();
+  }, [relatedNewsViewModel]);
+
+  const response = relatedNewsViewModel.relatedNewsList;
+  switch (response.status) {
+    case Status.LOADING:
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator color={ConstantColors.animalBlood} testID="related-news-spinner" />
+        </View>
+      );
+    case Status.ERROR:
+      return <SectionMessage text={response.message ?? ''} testID="related-news-error" />;
+    case Status.COMPLITED:
+      return (
+        <View testID={`related-news-${categoryId}`}>
+          {(response.data?.data?.relatedNews ?? []).map((item, index) => (
+            <NewsChild
+              key={index}
+              bigImage={item.bigImage}
+              newsTitle={item.newsTitle}
+              smallDetails={item.smallDetails}
+              createdAt={item.createdAt}
+              onPress={() => openArticle(item)}
+            />
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Status } from '../../../../../model/network/response/status';
+import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
+import { CentredSpinner } from '../../../../widgets/centred_spinner';
+
+import { useOpenArticle } from './open_article';
+import { SectionMessage } from './section_message';
+import { TopNewsCard } from './top_news_card';
+
+/** The top news: a strip of cards that the viewer scrolls sideways. */
+export function TopNews() {
+  const viewModel = useOwnedNotifier(() => new TopNewsViewModel());
+  const openArticle = useOpenArticle();
+  useEffect(() => {
+    viewModel.fetchTopNewsListApi();
+  }, [viewModel]);
+
+  const response = viewModel.topNewsList;
+  switch (response.status) {
+    case Status.LOADING:
+      return (
+        <View style={styles.loading}>
+          <CentredSpinner testID="top-news-spinner" />
+        </View>
+      );
+    case Status.ERROR:
+      return <SectionMessage text={response.message ?? ''} testID="top-news-error" />;
+    case Status.COMPLITED:
+      return (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          testID="top-news"
+        >
+          {(response.data?.data?.topnews ?? []).map((item, index) => (
+            <TopNewsCard
+              key={index}
+              bigImage={item.bigImage}
+              newsTitle={item.newsTitle}
+              tag={item.tag}
+              onPress={() => openArticle(item)}
+            />
+          ))}
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 202 },
+  strip: { height: 250, flexGrow: 0 },
+});
