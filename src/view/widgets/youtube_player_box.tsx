@@ -1,16 +1,170 @@
-import { Text, View } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useOwnedPlayer } from '../../platform/owned_player';
+import { useLocale } from '../../platform/translator';
+import { youtubeIdOf } from '../../platform/youtube_id';
+import {
+  YoutubeFailure,
+  type YoutubePlayer,
+  type YoutubePlayerSettings,
+} from '../../platform/youtube_player';
+import { createYoutubePlayer, YoutubeVideoView } from '../../platform/youtube_video';
+import { StandardColors } from '../utils/color';
+import { APP_FONT } from '../utils/fonts';
+
+import { CentredSpinner } from './centred_spinner';
+import { useControlsFade, YoutubeOverlay } from './youtube_overlay';
+
+/**
+ * The settings of every YouTube player of the app: the video waits for play, captions in
+ * English from the start, sound on, no loop, YouTube's own controls off under ours.
+ */
+export const YOUTUBE_SETTINGS: Omit<YoutubePlayerSettings, 'interfaceLanguage'> = {
+  showControls: false,
+  autoplay: false,
+  loop: false,
+  muted: false,
+  captionLanguage: 'en',
+  startSeconds: 0,
+};
+
+// The thin line that shows the progress while the controls are hidden.
+const PROGRESS_LINE = '#FF0000';
 
 export type YoutubePlayerBoxProps = {
   /** A YouTube link in any accepted form, or an id; anything else shows the error text. */
   readonly link: string;
+  /**
+   * Names the box; its parts are "<id>-error", "-loading", "-video", "-surface",
+   * "-overlay", "-play", "-seek", "-position", "-duration" and "-line".
+   */
   readonly testID?: string;
+  /** The box's place in its page; it keeps its 16:9 shape at whatever width it is given. */
+  readonly style?: StyleProp<ViewStyle>;
 };
 
-// Placeholder until the player is built.
-export function YoutubePlayerBox({ link, testID }: YoutubePlayerBoxProps) {
+/**
+ * A YouTube video, 16:9, with the app's own controls. The box owns its player: made when the
+ * box is shown, released when it goes, which stops the video.
+ */
+export function YoutubePlayerBox({ link, testID, style }: YoutubePlayerBoxProps) {
+  const { t } = useLocale();
+  const videoId = useMemo(() => youtubeIdOf(link), [link]);
   return (
-    <View style={{ aspectRatio: 16 / 9 }} testID={testID}>
-      <Text>{link}</Text>
+    <View style={[styles.box, style]} testID={testID}>
+      {videoId === null ? (
+        <ErrorText text={t('youtube_no_video')} testID={testID} />
+      ) : (
+        // A new link is a new player.
+        <YoutubeArea key={videoId} videoId={videoId} testID={testID} />
+      )}
     </View>
   );
 }
+
+function YoutubeArea({ videoId, testID }: { videoId: string; testID?: string }) {
+  const { t, locale, isRTL } = useLocale();
+  const language = locale?.languageCode;
+  const player = useOwnedPlayer(
+    () => createYoutubePlayer(videoId, { ...YOUTUBE_SETTINGS, interfaceLanguage: language }),
+    [videoId],
+  );
+  usePlayerChanges(player);
+  const fade = useControlsFade();
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+
+  if (player === null) return null;
+  if (player.failure !== null) {
+    const key =
+      player.failure === YoutubeFailure.UNREACHABLE ? 'youtube_unreachable' : 'youtube_unavailable';
+    return <ErrorText text={t(key)} testID={testID} />;
+  }
+  const share = player.duration > 0 ? Math.min(1, player.position / player.duration) : 0;
+  return (
+    <>
+      <YoutubeVideoView player={player} testID={id('video')} />
+      {player.isReady ? (
+        <>
+          {fade.shown ? null : (
+            <View
+              // By side: react-native-web turns "start" into "left" whatever the direction.
+              style={[
+                styles.line,
+                isRTL ? { right: 0 } : { left: 0 },
+                { width: `${share * 100}%` },
+              ]}
+              pointerEvents="none"
+              testID={id('line')}
+            />
+          )}
+          <YoutubeOverlay
+            fade={fade}
+            playing={player.isPlaying}
+            position={player.position}
+            duration={player.duration}
+            onPlay={() => player.play()}
+            onPause={() => player.pause()}
+            onSeek={(seconds) => player.seekTo(seconds)}
+            testID={testID}
+          />
+        </>
+      ) : (
+        <CentredSpinner testID={id('loading') ?? 'youtube-loading'} />
+      )}
+    </>
+  );
+}
+
+/** Redraws the component on each change of the player. */
+function usePlayerChanges(player: YoutubePlayer | null): void {
+  useSyncExternalStore(
+    (listener) => (player === null ? () => {} : player.addListener(listener)),
+    () => player?.changeCount ?? -1,
+  );
+}
+
+function ErrorText({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.error}>
+      <Text
+        style={styles.errorText}
+        accessibilityRole="alert"
+        testID={testID === undefined ? undefined : `${testID}-error`}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: StandardColors.black,
+    overflow: 'hidden',
+  },
+  line: {
+    position: 'absolute',
+    bottom: 0,
+    height: 2,
+    backgroundColor: PROGRESS_LINE,
+  },
+  error: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  errorText: {
+    color: StandardColors.white,
+    fontFamily: APP_FONT,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** YouTube's IFrame Player API script, which the app loads itself. */
+export const IFRAME_API_URL = 'https://www.youtube.com/iframe_api';
+/** Where the demo service serves the stand-in for it. */
+const STAND_IN_PATH = '/__test/youtube/iframe_api';
+
+/** What the stand-in recorded about one player it made. */
+export type StandInPlayer = {
+  readonly videoId: string;
+  readonly playerVars: Readonly<Record<string, string | number>>;
+  readonly events: readonly string[];
+  /** The API calls made on it, in order ("playVideo", "seekTo", "destroy", …). */
+  readonly calls: readonly string[];
+  readonly destroyed: boolean;
+};
+
+/**
+ * Answers the page's requests for YouTube's player script with the demo service's stand-in,
+ * which plays a short local video. Call before the page opens the app.
+ */
+export async function routeYoutubeToStandIn(page: Page): Promise<void> {
+  await page.route(IFRAME_API_URL, async (route) => {
+    const response = await page.request.get(STAND_IN_PATH);
+    await route.fulfill({ response });
+  });
+}
+
+/**
+ * Makes YouTube unreachable in the way a phone without internet sees it: the script fails
+ * ("fail"), or arrives but never announces the player ("silent").
+ */
+export async function breakYoutubeScript(page: Page, how: 'fail' | 'silent'): Promise<void> {
+  await page.route(IFRAME_API_URL, (route) =>
+    how === 'fail'
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ contentType: 'text/javascript', body: '// no player here' }),
+  );
+}
+
+/** Every player the stand-in has made in this page, oldest first. */
+export function standInPlayers(page: Page): Promise<StandInPlayer[]> {
+  return page.evaluate(() => {
+    const record = (window as unknown as { __ytStandIn?: { players: StandInPlayer[] } })
+      .__ytStandIn;
+    return record === undefined ? [] : record.players;
+  });
+}
+
+/** The stand-in's video inside the player box with the test id. */
+export function standInVideo(page: Page, boxTestId: string): Locator {
+  return page.locator(`[data-testid="${boxTestId}"] video[data-yt-stand-in]`);
+}
+
+/** Waits until the player box has its video ready and our controls over it. */
+export async function expectPlayerReady(page: Page, boxTestId: string): Promise<void> {
+  await expect(page.getByTestId(`${boxTestId}-surface`)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Shows our controls over the video with a tap, as a viewer does. */
+export async function showControls(page: Page, boxTestId: string): Promise<void> {
+  await page.getByTestId(`${boxTestId}-surface`).click();
+  await expectControlsShown(page, boxTestId, true);
+}
+
+/**
+ * Whether our controls are up. Hidden controls stay in the page at opacity 0 but are out of
+ * the accessibility tree and take no touches.
+ */
+export async function expectControlsShown(
+  page: Page,
+  boxTestId: string,
+  shown: boolean,
+): Promise<void> {
+  const overlay = page.getByTestId(`${boxTestId}-overlay`);
+  if (shown) await expect(overlay).not.toHaveAttribute('aria-hidden', 'true');
+  else await expect(overlay).toHaveAttribute('aria-hidden', 'true');
+}
+
+/** The rendered opacity of the controls' layer. */
+export function controlsOpacity(page: Page, boxTestId: string): Promise<number> {
+  return page
+    .getByTestId(`${boxTestId}-overlay`)
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+}

@@ -1,0 +1,75 @@
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { corsHeaders } from '../cors';
+
+/** Where the browser tests fetch the stand-in for YouTube's IFrame Player API script. */
+export const STAND_IN_SCRIPT_PATH = '/__test/youtube/iframe_api';
+/** The short video that every stand-in player plays. */
+export const STAND_IN_VIDEO_PATH = '/__test/youtube/stand_in.mp4';
+
+const SCRIPT_FILE = path.resolve(__dirname, 'iframe_api_stand_in.js');
+const VIDEO_PLACEHOLDER = '__STAND_IN_VIDEO_URL__';
+
+type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
+
+/**
+ * Serves the stand-in for YouTube's player script and its video, for browser tests only:
+ * the app itself always loads YouTube's own script, and the tests route that address here.
+ */
+export function youtubeStandIn(dataDir: string): Handler {
+  const videoFile = path.join(dataDir, 'youtube', 'stand_in.mp4');
+  return async (req, res, url) => {
+    if (url.pathname === STAND_IN_SCRIPT_PATH) {
+      await serveScript(req, res);
+      return true;
+    }
+    if (url.pathname === STAND_IN_VIDEO_PATH) {
+      await serveVideo(videoFile, req, res);
+      return true;
+    }
+    return false;
+  };
+}
+
+async function serveScript(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // The script runs in the app's page, which may be on another host name than the service.
+  const videoUrl = `http://${req.headers.host ?? 'localhost'}${STAND_IN_VIDEO_PATH}`;
+  const script = (await readFile(SCRIPT_FILE, 'utf8')).replace(VIDEO_PLACEHOLDER, videoUrl);
+  res.writeHead(200, {
+    'Content-Type': 'text/javascript; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...corsHeaders(),
+  });
+  res.end(req.method === 'HEAD' ? undefined : script);
+}
+
+/** The video with byte ranges, which a browser needs to seek in it. */
+async function serveVideo(file: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const { size } = await stat(file);
+  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...corsHeaders() };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range === null) {
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+    return;
+  }
+  const suffix = range[1] === '';
+  const start = suffix ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = suffix || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end || start >= size) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file, { start, end }).pipe(res);
+}
