@@ -113,14 +113,14 @@ test.describe('the side drawer', () => {
   test('Home closes the drawer and keeps the open tab', async ({ page }) => {
     await openHome(page);
     await page.getByRole('tab', { name: 'برامج duviredeza نيوز', exact: true }).click();
-    await expect(tabPage(page, 'meridian_news')).toBeVisible();
+    await expect(tabPage(page, 'al_meridian_news_program')).toBeVisible();
     await openDrawer(page);
     await page
       .getByTestId('home-drawer')
       .getByRole('button', { name: 'الرئيسية', exact: true })
       .click();
     await expectDrawerOpen(page, false);
-    await expect(tabPage(page, 'meridian_news')).toBeVisible();
+    await expect(tabPage(page, 'al_meridian_news_program')).toBeVisible();
   });
 
   test('Terms & Conditions does nothing', async ({ page }) => {

@@ -1,11 +1,67 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { debugPrint } from '../../../../platform/debug_log';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_date_wise_view_model';
+import { ConstantColors, StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH, useUnits } from '../../../utils/helper';
+import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import type { RootStackParamList } from '../../routes';
+
+import { EpisodeStrip } from './episode_strip';
+import { LatestNewsProgram } from './latest_news_program';
+import { DETAILS_EPISODE_LOOK } from './news_episode_looks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'meridian_news_details'>;
 
-// Placeholder until the page is built.
-export function MeridianNewsDetails(_props: Props) {
-  return <Text testID="meridian_news_details-screen">MeridianNewsDetails</Text>;
+/** One news programme's episodes, then the latest items of every programme. */
+export function MeridianNewsDetails({ route }: Props) {
+  const { sNewsId } = route.params;
+  const { t, isRTL } = useLocale();
+  const units = useUnits();
+  const insets = useSafeAreaInsets();
+  const newsProgramsDateWiseViewModel = useOwnedNotifier(
+    () => new NewsProgramsDateWiseViewModel(sNewsId),
+  );
+
+  useEffect(() => {
+    debugPrint(`sNewsId: ${sNewsId}`);
+    newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi();
+  }, [newsProgramsDateWiseViewModel, sNewsId]);
+
+  return (
+    <View style={styles.screen} testID="meridian_news_details-screen">
+      <DetailAppBar />
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
+        {addH(units.h(10))}
+        <EpisodeStrip
+          response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}
+          look={DETAILS_EPISODE_LOOK}
+          testID="news-details-episodes"
+        />
+        {addH(16)}
+        <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+          {t('latest_post')}
+        </Text>
+        {addH(16)}
+        <LatestNewsProgram />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+  column: { alignItems: 'stretch', paddingHorizontal: 20 },
+  heading: {
+    color: StandardColors.black,
+    fontSize: 18,
+    fontWeight: '400',
+    fontFamily: APP_FONT,
+  },
+});

@@ -1,11 +1,110 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
+import { useLocale } from '../../../../platform/translator';
+import { ConstantColors, StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH } from '../../../utils/helper';
+import { DetailAppBar } from '../../../widgets/detail_app_bar';
+import { YoutubePlayerBox } from '../../../widgets/youtube_player_box';
 import type { RootStackParamList } from '../../routes';
+
+import { NetworkPicture } from './network_picture';
+import { CELL_SPACING, relatedGridLayout } from './related_grid_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'video_view'>;
 
-// Placeholder until the page is built.
-export function VideoView(_props: Props) {
-  return <Text testID="video_view-screen">VideoView</Text>;
+const GRID_BOX_HEIGHT = 1000;
+const PICTURE_HEIGHT = 81;
+const INSET = 20;
+
+/** One related video of a programme, with the programme's related videos under it. */
+export function VideoView({ navigation, route }: Props) {
+  const { pcVideoUrl, programContents } = route.params;
+  const { t, isRTL } = useLocale();
+  const insets = useSafeAreaInsets();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const grid = relatedGridLayout(boxWidth);
+  // A hair narrower than the exact share, so that rounding never pushes a column to a new row.
+  const cell = { width: Math.floor(grid.cellWidth * 100) / 100, height: grid.cellHeight };
+
+  const open = (entry: ProgramContents) =>
+    navigation.push('video_view', { pcVideoUrl: entry.pcVideoUrl, programContents });
+
+  return (
+    <View style={styles.screen} testID="video_view-screen">
+      <DetailAppBar />
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
+        <View style={styles.playerCard}>
+          <YoutubePlayerBox link={pcVideoUrl} testID="video_view-player" />
+        </View>
+        {addH(20)}
+        <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+          {t('related_videos')}
+        </Text>
+        <View style={styles.rule} />
+        <View
+          style={styles.gridBox}
+          onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+          testID="video_view-grid"
+        >
+          {boxWidth > 0 ? (
+            <ScrollView nestedScrollEnabled contentContainerStyle={styles.grid}>
+              {programContents.map((entry, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.pcTitle}
+                  onPress={() => open(entry)}
+                  android_ripple={RIPPLE}
+                  style={({ pressed }) => [cell, pressed ? styles.pressed : null]}
+                  testID={`video_view-related-${index}`}
+                >
+                  <NetworkPicture
+                    uri={entry.pcBigImage}
+                    width="100%"
+                    height={PICTURE_HEIGHT}
+                    contentFit="fill"
+                    testID={`video_view-related-${index}-picture`}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+  column: { alignItems: 'stretch' },
+  playerCard: {
+    margin: 16,
+    backgroundColor: StandardColors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: StandardColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  heading: {
+    marginStart: INSET,
+    color: StandardColors.black,
+    fontSize: 16,
+    fontWeight: '400',
+    fontFamily: APP_FONT,
+  },
+  rule: { height: 1, marginHorizontal: INSET, backgroundColor: StandardColors.grey },
+  gridBox: { margin: INSET, height: GRID_BOX_HEIGHT },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CELL_SPACING, rowGap: CELL_SPACING },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ImageContentPosition } from 'expo-image';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import type {
+  NewsProgrmasDateWiseModel,
+  ProgramDetails,
+} from '../../../../model/data/al_meridian_news_program/news_progrmas_date_wise_model';
+import type { ApiResponse } from '../../../../model/network/response/api_response';
+import { Status } from '../../../../model/network/response/status';
+import { debugPrint } from '../../../../platform/debug_log';
+import { useLocale } from '../../../../platform/translator';
+import { StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH } from '../../../utils/helper';
+import type { AppNavigation } from '../../routes';
+import { ApiResponseView } from '../meridian_program/api_response_view';
+import { NetworkPicture } from '../meridian_program/network_picture';
+import { TapCard } from '../meridian_program/tap_card';
+
+/** How one page draws its episode cards. */
+export type EpisodeCardLook = {
+  readonly stripHeight: number;
+  readonly cardWidth: number;
+  readonly pictureHeight: number;
+  /** Where a picture narrower than the card sits: the start edge, or the centre. */
+  readonly picture: 'start' | 'centre';
+  /** The text under the picture. */
+  readonly text: (episode: ProgramDetails) => string;
+  /** Space between the picture and the text, and under the text. */
+  readonly gapAbove: number;
+  readonly gapBelow: number;
+};
+
+type Props = {
+  readonly response: ApiResponse<NewsProgrmasDateWiseModel>;
+  readonly look: EpisodeCardLook;
+  readonly testID: string;
+};
+
+/** A news programme's episodes as a sideways strip of cards; a card opens its video. */
+export function EpisodeStrip({ response, look, testID }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { isRTL } = useLocale();
+
+  // Written on every draw in these states, as the log's readers expect.
+  useEffect(() => {
+    if (response.status === Status.LOADING) debugPrint('LOADING');
+    else if (response.status === Status.ERROR) debugPrint('ERROR');
+  });
+
+  const position: ImageContentPosition =
+    look.picture === 'centre' ? 'center' : isRTL ? 'right' : 'left';
+  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  return (
+    <ApiResponseView response={response} style={{ height: look.stripHeight }} testID={testID}>
+      {(record) => (
+        <>
+          <FlatList
+            horizontal
+            data={record.data?.programDetails ?? []}
+            keyExtractor={(_, index) => String(index)}
+            style={{ height: look.stripHeight }}
+            showsHorizontalScrollIndicator={false}
+            testID={testID}
+            renderItem={({ item, index }) => (
+              <TapCard
+                label={look.text(item)}
+                onPress={() =>
+                  navigation.push('news_program_video_view', { videoUrl: item.videoUrl ?? '' })
+                }
+                // The strip's height is the card's: no room above or below for a margin.
+                style={{ width: look.cardWidth, marginVertical: 0 }}
+                testID={`${testID}-${index}`}
+              >
+                <NetworkPicture
+                  uri={item.bigImage ?? ''}
+                  width={look.cardWidth}
+                  height={look.pictureHeight}
+                  contentFit="contain"
+                  contentPosition={position}
+                  testID={`${testID}-${index}-picture`}
+                />
+                {addH(look.gapAbove)}
+                <Text style={[styles.text, start]} numberOfLines={2}>
+                  {look.text(item)}
+                </Text>
+                {addH(look.gapBelow)}
+              </TapCard>
+            )}
+          />
+          {addH(8)}
+          {addH(12)}
+        </>
+      )}
+    </ApiResponseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    paddingHorizontal: 8,
+    color: StandardColors.black,
+    fontSize: 18,
+    lineHeight: 22,
+    fontWeight: '400',
+    fontFamily: APP_FONT,
+  },
+});

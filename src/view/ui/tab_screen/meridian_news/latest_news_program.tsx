@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { LatestMeridianNewsProgramsViewModel } from '../../../../view_model/al_meridian_news_program/latest_meridian_news_programs_view_model';
+import { StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH, useUnits } from '../../../utils/helper';
+import type { AppNavigation } from '../../routes';
+import { ApiResponseView } from '../meridian_program/api_response_view';
+import { NetworkPicture } from '../meridian_program/network_picture';
+import { TapCard } from '../meridian_program/tap_card';
+
+/**
+ * The latest news-programme items, as tall as all of them (the page around it scrolls); an
+ * item opens its programme's details page. Each use makes its own request.
+ */
+export function LatestNewsProgram() {
+  const navigation = useNavigation<AppNavigation>();
+  const { isRTL } = useLocale();
+  const units = useUnits();
+  const latest = useOwnedNotifier(() => new LatestMeridianNewsProgramsViewModel());
+
+  useEffect(() => {
+    latest.fetchLatestMeridianNewsProgramsListApi();
+  }, [latest]);
+
+  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  return (
+    <ApiResponseView response={latest.latestMeridianNewsProgramsList} testID="news-latest">
+      {(record) => (
+        <View style={styles.list} testID="news-latest">
+          {(record.data?.newsProgram ?? []).map((item, index) => (
+            <TapCard
+              key={index}
+              label={item.sNewsTitle}
+              onPress={() =>
+                navigation.push('meridian_news_details', { sNewsId: String(item.sNewsId) })
+              }
+              testID={`news-latest-${item.sNewsId}`}
+            >
+              <NetworkPicture
+                uri={item.bigImage}
+                width="100%"
+                height={168}
+                contentFit="fill"
+                testID={`news-latest-${item.sNewsId}-picture`}
+              />
+              <View style={styles.inset}>
+                <Text style={[styles.title, start]}>{item.sNewsTitle}</Text>
+                {addH(units.h(10))}
+              </View>
+            </TapCard>
+          ))}
+        </View>
+      )}
+    </ApiResponseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  inset: { padding: 8 },
+  title: {
+    color: StandardColors.black,
+    fontSize: 16,
+    fontStyle: 'normal',
+    fontFamily: APP_FONT,
+  },
+});

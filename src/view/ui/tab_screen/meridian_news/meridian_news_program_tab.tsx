@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_date_wise_view_model';
+import { StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH } from '../../../utils/helper';
+
+import { EpisodeStrip } from './episode_strip';
+import { LatestNewsProgram } from './latest_news_program';
+import { TAB_EPISODE_LOOK } from './news_episode_looks';
+
+/** One news programme's page: its episodes, then the latest items of every programme. */
+export function MeridianNewsProgramTab({ sNewsId }: { sNewsId: string }) {
+  const { t, isRTL } = useLocale();
+  const newsProgramsDateWiseViewModel = useOwnedNotifier(
+    () => new NewsProgramsDateWiseViewModel(sNewsId),
+  );
+
+  useEffect(() => {
+    newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi();
+  }, [newsProgramsDateWiseViewModel]);
+
+  return (
+    <View style={styles.column} testID="news-program-page">
+      <EpisodeStrip
+        response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}
+        look={TAB_EPISODE_LOOK}
+        testID="news-episodes"
+      />
+      {addH(16)}
+      <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+        {t('latest_post')}
+      </Text>
+      {addH(16)}
+      <LatestNewsProgram />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  heading: {
+    color: StandardColors.black,
+    fontSize: 16,
+    fontWeight: '700',
+    fontFamily: APP_FONT,
+  },
+});

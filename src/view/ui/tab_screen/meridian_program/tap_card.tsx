@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { StandardColors } from '../../../utils/color';
+
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+
+type Props = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children: ReactNode;
+};
+
+/** A white card that is one button, with the platform's tap feedback. */
+export function TapCard({ label, onPress, style, testID, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.card, style, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: StandardColors.white,
+    borderRadius: 4,
+    margin: 4,
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: StandardColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
+import { useLocale } from '../../../../platform/translator';
+import { StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { NetworkPicture } from '../meridian_program/network_picture';
+import { TapCard } from '../meridian_program/tap_card';
+
+// The grid is never shorter than eight rows, and grows past them so that every video is reached.
+const MIN_GRID_HEIGHT = 1002;
+const CELL_HEIGHT = 125;
+const PICTURE_HEIGHT = 91;
+
+type Props = {
+  readonly programContents: readonly ProgramContents[];
+  readonly onOpen: (entry: ProgramContents) => void;
+};
+
+/** A programme's related videos, two to a row, each a picture over its title. */
+export function RelatedVideosGrid({ programContents, onOpen }: Props) {
+  const { isRTL } = useLocale();
+  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  return (
+    <View style={styles.grid} testID="program-related-grid">
+      {programContents.map((entry, index) => (
+        <View style={styles.cell} key={index}>
+          <TapCard
+            label={entry.pcTitle}
+            onPress={() => onOpen(entry)}
+            style={styles.card}
+            testID={`program-related-${index}`}
+          >
+            <NetworkPicture
+              uri={entry.pcBigImage}
+              width="100%"
+              height={PICTURE_HEIGHT}
+              contentFit="fill"
+              testID={`program-related-${index}-picture`}
+            />
+            <Text style={[styles.title, start]} numberOfLines={1}>
+              {entry.pcTitle}
+            </Text>
+          </TapCard>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    minHeight: MIN_GRID_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
+  cell: { width: '50%', height: CELL_HEIGHT },
+  card: { flex: 1 },
+  title: {
+    color: StandardColors.black,
+    fontSize: 12,
+    fontWeight: '700',
+    fontFamily: APP_FONT,
+    paddingHorizontal: 4,
+  },
+});

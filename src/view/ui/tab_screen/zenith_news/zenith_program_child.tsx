@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { ProgramTopBannerViewModel } from '../../../../view_model/al_meridian_program/program_top_banner_view_model';
+import { ConstantColors, StandardColors } from '../../../utils/color';
+import { APP_FONT } from '../../../utils/fonts';
+import { addH } from '../../../utils/helper';
+import { BannerCarousel } from '../../../widgets/banner_carousel';
+import { YoutubePlayerBox } from '../../../widgets/youtube_player_box';
+import type { AppNavigation } from '../../routes';
+import { ApiResponseView } from '../meridian_program/api_response_view';
+import { NetworkPicture } from '../meridian_program/network_picture';
+
+import { RelatedVideosGrid } from './related_videos_grid';
+
+const BANNER_AREA_HEIGHT = 200;
+const BANNER_HEIGHT = 162;
+
+type Props = {
+  readonly pVideoLink: string;
+  /** Absent when the service sent no list; shown like an empty one. */
+  readonly programContents: readonly ProgramContents[] | undefined;
+};
+
+/** One programme's page: the banners, its main video and its related videos. */
+export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
+  const { t, isRTL } = useLocale();
+  const navigation = useNavigation<AppNavigation>();
+  const banners = useOwnedNotifier(() => new ProgramTopBannerViewModel());
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    banners.fetchProgramTopBannerListApi();
+  }, [banners]);
+
+  const contents = programContents ?? [];
+  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  return (
+    <View
+      style={styles.column}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="program-page"
+    >
+      {addH(10)}
+      <View style={styles.bannerArea} testID="program-banners">
+        <ApiResponseView
+          response={banners.programTopBannerList}
+          style={styles.fill}
+          testID="program-banners"
+        >
+          {(record) =>
+            width > 0 ? (
+              <BannerCarousel
+                items={record.data?.program ?? []}
+                width={width}
+                height={BANNER_HEIGHT}
+                dots
+                testID="program-banner-carousel"
+                renderItem={(banner) => (
+                  <NetworkPicture
+                    uri={banner.bigImage ?? ''}
+                    width={width}
+                    height={BANNER_HEIGHT}
+                    contentFit="cover"
+                    testID="program-banner-picture"
+                  />
+                )}
+              />
+            ) : null
+          }
+        </ApiResponseView>
+      </View>
+      {addH(10)}
+      <View style={styles.sectionLabel} testID="program-latest-label">
+        <View style={styles.rule} />
+        <View style={styles.tag}>
+          <Text style={styles.tagText} numberOfLines={1}>
+            {t('harvest')}
+          </Text>
+        </View>
+      </View>
+      {addH(20)}
+      <YoutubePlayerBox link={pVideoLink} testID="program-player" />
+      {addH(20)}
+      <Text style={[styles.heading, start]} role="heading">
+        {t('related_videos')}
+      </Text>
+      <View style={styles.greyRule} testID="program-related-rule" />
+      {addH(10)}
+      <RelatedVideosGrid
+        programContents={contents}
+        onOpen={(entry) =>
+          navigation.push('video_view', {
+            pcVideoUrl: entry.pcVideoUrl,
+            programContents: contents,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  fill: { flex: 1 },
+  bannerArea: { height: BANNER_AREA_HEIGHT, width: '100%' },
+  sectionLabel: { height: 23, justifyContent: 'center', alignItems: 'center' },
+  rule: {
+    position: 'absolute',
+    start: 10,
+    end: 10,
+    top: 11,
+    height: 1,
+    backgroundColor: StandardColors.black,
+  },
+  tag: {
+    width: 60,
+    height: 20,
+    backgroundColor: ConstantColors.animalBlood,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { color: StandardColors.white, fontSize: 8, fontFamily: APP_FONT },
+  heading: {
+    color: StandardColors.black,
+    fontSize: 14,
+    fontWeight: '700',
+    fontFamily: APP_FONT,
+  },
+  greyRule: { height: 1, backgroundColor: StandardColors.grey },
+});
