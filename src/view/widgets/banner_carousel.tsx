@@ -1,5 +1,29 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { Easing, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLocale } from '../../platform/translator';
+
+import { useFingerHold } from './carousel_hold';
+import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
+import { PageDots } from './page_dots';
 
 /** Settings of one banner carousel; the programmes' and the news' carousels differ a little. */
 export type BannerCarouselProps<T> = {
@@ -12,20 +36,183 @@ export type BannerCarouselProps<T> = {
   /** Whether the expanding page dots are drawn under the carousel. */
   readonly dots?: boolean;
   readonly testID?: string;
+  /** Time a banner stays in view before the carousel turns by itself, in ms (4000). */
+  readonly autoplayInterval?: number;
+  /** Length of an automatic turn, in ms (2000), on a fast-out-slow-in curve. */
+  readonly moveDuration?: number;
+  /** Length of the linear slide after a tap on a dot, in ms (300). */
+  readonly dotMoveDuration?: number;
+  /** Space between the carousel and the dots' strip (10). */
+  readonly dotsGap?: number;
+  /** Told the index of the banner in view whenever it changes. */
+  readonly onActiveChange?: (index: number) => void;
 };
 
-// Placeholder until the carousel is built: shows the first banner only.
-export function BannerCarousel<T>({
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+// How a swipe settles on a banner once the finger is lifted.
+const SETTLE_MS = 300;
+const DOTS_STRIP_HEIGHT = 2;
+
+/**
+ * A carousel of full-width banners that loops endlessly and turns by itself, with expanding
+ * page dots under it. A finger on it, a tap on a dot, or another page pushed over the screen
+ * holds the automatic turns; they start again with a full interval.
+ */
+export function BannerCarousel<T>(props: BannerCarouselProps<T>) {
+  // Nothing to turn: the caller keeps the area's height.
+  if (props.items.length === 0) return null;
+  return <TurningCarousel {...props} />;
+}
+
+function TurningCarousel<T>({
   items,
   width,
   height,
   renderItem,
+  dots = false,
   testID,
+  autoplayInterval = 4000,
+  moveDuration = 2000,
+  dotMoveDuration = 300,
+  dotsGap = 10,
+  onActiveChange,
 }: BannerCarouselProps<T>) {
-  if (items.length === 0) return null;
+  const { isRTL } = useLocale();
+  const order = useMemo(
+    () => slideOrder(items.length, isRTL !== libraryLaysOutRightToLeft()),
+    [items.length, isRTL],
+  );
+  const carousel = useRef<CarouselRef>(null);
+  const focused = useScreenFocused();
+  const hold = useFingerHold();
+  const [active, setActive] = useState(order.firstSlide);
+  // A dot's slide in progress: its own curve, and no automatic turn until it has settled.
+  // A fresh object per tap, so that two taps of the same length each move the carousel.
+  const [dotMove, setDotMove] = useState<{ readonly step: number } | null>(null);
+
+  const progress = useSharedValue(order.firstSlide);
+  useAnimatedReaction(
+    () => Math.round(progress.value),
+    (slide, previous) => {
+      if (slide !== previous) scheduleOnRN(setActive, slide);
+    },
+    [progress],
+  );
+  const activeBanner = bannerAt(order, active);
+  useEffect(() => {
+    onActiveChange?.(activeBanner);
+  }, [activeBanner, onActiveChange]);
+
+  useEffect(() => {
+    if (dotMove === null) return;
+    const step = slideStep(order, dotMove.step);
+    if (step > 0) carousel.current?.next({ count: step });
+    else if (step < 0) carousel.current?.prev({ count: -step });
+    // Should the slide be cut short (a finger takes over), the turns still come back.
+    const fallback = setTimeout(() => setDotMove(null), dotMoveDuration + 500);
+    return () => clearTimeout(fallback);
+  }, [dotMove, order, dotMoveDuration]);
+
+  const onDot = useCallback(
+    (index: number) => {
+      const step = shortestStep(activeBanner, index, items.length);
+      if (step !== 0) setDotMove({ step });
+    },
+    [activeBanner, items.length],
+  );
+
+  const animation: CarouselAnimation = useMemo(() => {
+    if (dotMove !== null) {
+      return { type: 'timing', duration: dotMoveDuration, easing: Easing.linear };
+    }
+    if (hold.held) return { type: 'timing', duration: SETTLE_MS, easing: Easing.out(Easing.quad) };
+    return { type: 'timing', duration: moveDuration, easing: FAST_OUT_SLOW_IN };
+  }, [dotMove, hold.held, dotMoveDuration, moveDuration]);
+
+  const slides = order.slides as number[];
   return (
-    <View style={{ width, height }} testID={testID}>
-      {renderItem(items[0] as T, 0)}
+    <View testID={testID}>
+      <View style={{ width, height }} {...hold.handlers}>
+        <Carousel
+          ref={carousel}
+          data={slides}
+          itemSize={width}
+          style={{ width, height }}
+          loop
+          defaultIndex={order.firstSlide}
+          autoplay={focused && !hold.held && dotMove === null}
+          autoplayInterval={autoplayInterval}
+          autoplayDirection={order.mirrored ? 'backward' : 'forward'}
+          animation={animation}
+          snapMode="page"
+          progress={progress}
+          onSnapToItem={() => setDotMove(null)}
+          onConfigurePanGesture={configurePan}
+          renderItem={({ item, index }) => (
+            // The slide, not its picture, takes the pointer: a browser would start dragging the
+            // picture itself and cancel the swipe.
+            <View
+              style={{ width, height }}
+              pointerEvents="box-only"
+              testID={testID ? `${testID}-slide-${index}` : undefined}
+            >
+              {renderItem(items[item], item)}
+            </View>
+          )}
+        />
+      </View>
+      {dots ? (
+        <>
+          <View style={{ height: dotsGap }} />
+          <View style={styles.strip}>
+            <PageDots
+              count={items.length}
+              active={activeBanner}
+              onPress={onDot}
+              testID={testID ? `${testID}-dots` : undefined}
+            />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
+
+/**
+ * The library mirrors by the platform's own switch only (absent on the web, where it never
+ * mirrors); the slide order corrects that to the active language.
+ */
+function libraryLaysOutRightToLeft(): boolean {
+  return I18nManager.isRTL === true;
+}
+
+// Sideways drags turn the banners; up and down drags still scroll the page around them.
+function configurePan(gesture: CarouselPanGesture): void {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+/**
+ * Whether the screen holding the carousel is the one in view: false while a page is pushed
+ * over it. Outside a navigator (a lone render) it counts as in view.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (navigation === undefined) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+const styles = StyleSheet.create({
+  strip: { height: DOTS_STRIP_HEIGHT, justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,4 +1,104 @@
-// Placeholder until the banner area is built.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import type { Banners } from '../../../../model/data/all_news/banner_list_model';
+import { Status } from '../../../../model/network/response/status';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { BannerViewModel } from '../../../../view_model/all_news/banner_view_model';
+import { APP_FONT } from '../../../utils/fonts';
+import { useUnits } from '../../../utils/helper';
+import { BannerCarousel } from '../../../widgets/banner_carousel';
+import { CentredSpinner } from '../../../widgets/centred_spinner';
+
+const AREA_HEIGHT = 220;
+const BANNER_HEIGHT = 200;
+const ERROR_ICON_SIZE = 40;
+const ERROR_RED = 'red';
+
+/** The news tab's banner area: the turning news banners with their page dots. */
 export function NewsBanner() {
-  return null;
+  const units = useUnits();
+  const viewModel = useOwnedNotifier(() => new BannerViewModel());
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    viewModel.fetchBannerListApi();
+  }, [viewModel]);
+
+  const response = viewModel.bannerList;
+  let content = null;
+  if (response.status === Status.LOADING) {
+    content = (
+      <View style={{ height: units.h(BANNER_HEIGHT) }}>
+        <CentredSpinner testID="news-banner-spinner" />
+      </View>
+    );
+  } else if (response.status === Status.ERROR) {
+    content = (
+      <View style={styles.centre}>
+        <Text style={styles.message} testID="news-banner-error">
+          {response.message}
+        </Text>
+      </View>
+    );
+  } else if (width > 0) {
+    // A completed answer without banners keeps the area's place and shows nothing in it.
+    content = (
+      <BannerCarousel
+        items={response.data?.data?.banner ?? []}
+        width={width}
+        height={BANNER_HEIGHT}
+        dots
+        dotsGap={units.h(10)}
+        testID="news-banner-carousel"
+        renderItem={(banner) => <BannerPicture banner={banner} width={width} />}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={styles.area}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="news-banner"
+    >
+      {content}
+    </View>
+  );
 }
+
+/** One banner: its picture, cropped to fill the page; a picture that fails shows the error icon. */
+function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
+  const [failed, setFailed] = useState(false);
+  const size = { width, height: BANNER_HEIGHT };
+  if (failed || banner.bigImage === '') {
+    return (
+      <View
+        style={[size, styles.centre]}
+        accessibilityRole="image"
+        accessibilityLabel={banner.newsTitle}
+        testID="news-banner-picture-error"
+      >
+        <MaterialIcons name="error" size={ERROR_ICON_SIZE} color={ERROR_RED} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: banner.bigImage }}
+      style={size}
+      contentFit="cover"
+      onError={() => setFailed(true)}
+      accessibilityLabel={banner.newsTitle}
+      testID="news-banner-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: AREA_HEIGHT },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', fontFamily: APP_FONT, fontWeight: '400' },
+});

@@ -1,0 +1,264 @@
+import { expect, test } from '@playwright/test';
+
+import { boxOf, openDrawer } from './support/app';
+import {
+  activeDot,
+  BANNER_ROUTE,
+  bannerArea,
+  bannerInView,
+  bannerTitles,
+  carousel,
+  centreOf,
+  dots,
+  editBanners,
+  expectBanner,
+  flick,
+  openNewsTab,
+  slides,
+} from './support/carousel';
+
+// Long enough for a turn to have come had the carousel not been held (4 s wait + 2 s move).
+const LONGER_THAN_A_TURN_MS = 6_500;
+
+test.describe('the news banners', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: a spinner first, then the banners with one dot each`, async ({ page }) => {
+      const titles = bannerTitles(lang);
+      // Hold the answer back until the spinner has been seen.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(BANNER_ROUTE, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openNewsTab(page, lang);
+      await expect(page.getByTestId('news-banner-spinner')).toBeVisible();
+      release();
+      await expect(page.getByTestId('news-banner-spinner')).toHaveCount(0);
+      await expect(dots(page)).toHaveCount(titles.length);
+      await expectBanner(page, titles, 0, 2_000);
+      const label = lang === 'ar' ? 'الشريحة 1 من 6' : 'Banner 1 of 6';
+      await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('turn by themselves, and the dots follow', async ({ page }) => {
+    const titles = bannerTitles('ar');
+    await openNewsTab(page, 'ar');
+    await expectBanner(page, titles, 0);
+    await expectBanner(page, titles, 1);
+    await expectBanner(page, titles, 2);
+  });
+
+  test('the active dot is 12 wide in the brand red, the others 4 wide and grey', async ({
+    page,
+  }) => {
+    await openNewsTab(page, 'en');
+    await expectBanner(page, bannerTitles('en'), 0);
+    const looks = await dots(page).evaluateAll((all) =>
+      all.map((dot) => {
+        const mark = dot.firstElementChild as HTMLElement;
+        const box = mark.getBoundingClientRect();
+        return {
+          width: box.width,
+          height: box.height,
+          colour: getComputedStyle(mark).backgroundColor,
+        };
+      }),
+    );
+    expect(looks[0]).toEqual({ width: 12, height: 4, colour: 'rgb(164, 7, 24)' });
+    for (const look of looks.slice(1)) {
+      expect(look).toEqual({ width: 4, height: 4, colour: 'rgb(158, 158, 158)' });
+    }
+    const first = await boxOf(dots(page).nth(0).locator('div').first());
+    const second = await boxOf(dots(page).nth(1).locator('div').first());
+    expect(second.x - (first.x + first.width)).toBeCloseTo(8, 0);
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: a tap on the third dot shows the third banner`, async ({ page }) => {
+      const titles = bannerTitles(lang);
+      await openNewsTab(page, lang);
+      await expectBanner(page, titles, 0);
+      await dots(page).nth(2).click();
+      await expectBanner(page, titles, 2, 2_000);
+    });
+  }
+
+  test('a tap on the last dot goes back one banner rather than on five', async ({ page }) => {
+    const titles = bannerTitles('en');
+    await openNewsTab(page, 'en');
+    await expectBanner(page, titles, 0);
+    const area = await boxOf(carousel(page));
+    // Record, frame by frame, where the last banner's slide passes during the move.
+    const trail = page.evaluate(
+      (title) => {
+        const xs: number[] = [];
+        return new Promise<number[]>((resolve) => {
+          const started = performance.now();
+          const sample = () => {
+            for (const slide of document.querySelectorAll(
+              '[data-testid^="news-banner-carousel-slide-"]',
+            )) {
+              if (slide.querySelector(`img[alt="${title}"]`))
+                xs.push(slide.getBoundingClientRect().x);
+            }
+            if (performance.now() - started < 1_000) requestAnimationFrame(sample);
+            else resolve(xs);
+          };
+          sample();
+        });
+      },
+      titles[titles.length - 1],
+    );
+    await dots(page)
+      .nth(titles.length - 1)
+      .click();
+    const xs = await trail;
+    await expectBanner(page, titles, titles.length - 1, 2_000);
+    // It came in from the left, the way back round the loop.
+    expect(Math.min(...xs)).toBeLessThan(area.x - area.width / 2);
+  });
+
+  test('a finger on the carousel holds the turns; lifting it lets them come again', async ({
+    page,
+  }) => {
+    const titles = bannerTitles('en');
+    await openNewsTab(page, 'en');
+    await expectBanner(page, titles, 0);
+    const centre = await centreOf(carousel(page));
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.waitForTimeout(LONGER_THAN_A_TURN_MS);
+    expect(await bannerInView(page)).toBe(titles[0]);
+    expect(await activeDot(page)).toBe(0);
+    await page.mouse.up();
+    await expectBanner(page, titles, 1);
+  });
+
+  for (const [lang, dx, tab] of [
+    ['ar', 250, 'جميع الأخبار'],
+    ['en', -250, 'All News'],
+  ] as const) {
+    test(`${lang}: a flick towards the start edge brings the next banner, not the next home tab`, async ({
+      page,
+    }) => {
+      const titles = bannerTitles(lang);
+      await openNewsTab(page, lang);
+      await expectBanner(page, titles, 0);
+      const box = await boxOf(carousel(page));
+      await flick(page, box.x + box.width / 2 - dx / 2, box.y + 100, dx);
+      await expectBanner(page, titles, 1, 3_000);
+      await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('do not turn while the about page lies over the home screen', async ({ page }) => {
+    const titles = bannerTitles('ar');
+    await openNewsTab(page, 'ar');
+    await expectBanner(page, titles, 0);
+    await openDrawer(page);
+    await page
+      .getByTestId('home-drawer')
+      .getByRole('button', { name: 'معلومات عنا', exact: true })
+      .click();
+    const about = page.getByTestId('about-us-screen');
+    await expect(about).toBeVisible();
+    await page.waitForTimeout(LONGER_THAN_A_TURN_MS);
+    await about.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await expect(about).toHaveCount(0);
+    expect(await bannerInView(page)).toBe(titles[0]);
+    expect(await activeDot(page)).toBe(0);
+    // Back on the home screen, they turn again.
+    await expectBanner(page, titles, 1);
+  });
+
+  test('a banner whose picture fails shows the red error icon', async ({ page }) => {
+    const titles = bannerTitles('en');
+    await openNewsTab(page, 'en');
+    await expectBanner(page, titles, 0);
+    await dots(page).nth(3).click();
+    await expectBanner(page, titles, 3, 2_000);
+    const icon = carousel(page).getByRole('img', { name: titles[3], exact: true });
+    await expect(icon).toBeVisible();
+    await expect(icon.locator('div[dir], div').last()).toHaveCSS('color', 'rgb(255, 0, 0)');
+  });
+
+  test('a failed fetch shows its message in the banner area', async ({ page }) => {
+    await page.route(BANNER_ROUTE, (route) =>
+      route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' }),
+    );
+    await openNewsTab(page, 'en');
+    const message = page.getByTestId('news-banner-error');
+    await expect(message).toHaveText(
+      'Error During CommunicationError occur while communicating with server with status code 503',
+    );
+    const area = await boxOf(bannerArea(page));
+    const text = await boxOf(message);
+    expect(text.y).toBeGreaterThanOrEqual(area.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(area.y + area.height);
+    await expect(carousel(page)).toHaveCount(0);
+    await expect(dots(page)).toHaveCount(0);
+  });
+
+  for (const [name, edit] of [
+    ['an empty banner list', () => []],
+    ['no banner list', () => null],
+  ] as const) {
+    test(`${name} keeps the area's place with no carousel, no dots and no message`, async ({
+      page,
+    }) => {
+      await editBanners(page, edit);
+      await openNewsTab(page, 'en');
+      await expect(page.getByTestId('news-banner-spinner')).toHaveCount(0);
+      await expect(carousel(page)).toHaveCount(0);
+      await expect(dots(page)).toHaveCount(0);
+      await expect(page.getByTestId('news-banner-error')).toHaveCount(0);
+      expect((await boxOf(bannerArea(page))).height).toBe(220);
+    });
+  }
+
+  test('a lone banner still loops onto itself, with its one dot active', async ({ page }) => {
+    await editBanners(page, (banners) => banners.slice(0, 1));
+    await openNewsTab(page, 'en');
+    await expect(dots(page)).toHaveCount(1);
+    await expect.poll(() => activeDot(page)).toBe(0);
+    const title = bannerTitles('en')[0];
+    const before = (await slides(page)).map((slide) => slide.x).join();
+    // The turn moves the slides on while the same banner stays in view once it settles.
+    await expect
+      .poll(async () => (await slides(page)).map((slide) => slide.x).join(), {
+        timeout: 10_000,
+      })
+      .not.toBe(before);
+    await expect.poll(() => bannerInView(page), { timeout: 5_000 }).toBe(title);
+    expect(await activeDot(page)).toBe(0);
+  });
+
+  for (const [lang, side] of [
+    ['ar', -1],
+    ['en', 1],
+  ] as const) {
+    test(`${lang}: the first banner fills the view, the next waits ${side < 0 ? 'left' : 'right'} of it`, async ({
+      page,
+    }) => {
+      const titles = bannerTitles(lang);
+      await openNewsTab(page, lang);
+      await expectBanner(page, titles, 0);
+      const area = await boxOf(carousel(page));
+      const all = await slides(page);
+      const next = all.find((slide) => slide.title === titles[1]);
+      expect(next?.x).toBeCloseTo(area.x + side * area.width, 0);
+      // The first dot sits at the start edge: the right in Arabic, the left in English.
+      const first = await boxOf(dots(page).nth(0));
+      const last = await boxOf(dots(page).nth(titles.length - 1));
+      expect(Math.sign(last.x - first.x)).toBe(side);
+    });
+  }
+});
