@@ -22,6 +22,8 @@ export function buildWeb(port: number): string {
         ...process.env,
         TMPDIR: tmp,
         EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_PUBLIC_API_BASE_URL: `http://www.localhost:${port}/api/v1/`,
         EXPO_PUBLIC_LIVE_STREAM_URL: `http://localhost:${port}`,
       },

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
 import { Preference } from './model/preference/preference';
 import { defaultStore } from './platform/default_store';
 import { setDocumentDirection } from './platform/document_direction';
+import { GestureRoot } from './platform/gesture_root';
 import { appLinking } from './platform/navigation_linking';
 import { requestPortrait } from './platform/orientation';
 import { setRelativeTimeLocale } from './platform/relative_time';
@@ -21,14 +21,16 @@ import { Languages, lookup } from './view/languages/languages';
 import { AboutUs } from './view/ui/drawer/about_us';
 import { ContactUsScreen } from './view/ui/drawer/contact_us';
 import { HomeScreen } from './view/ui/home';
-import { LandscapePlayerPage } from './view/ui/landscape_player';
+import {
+  LandscapePlayerPage,
+  MeridianNewsDetails,
+  NewsDetails,
+  NewsProgramVideoView,
+  PodcastCategoryDetails,
+  VideoView,
+} from './view/ui/lazy_pages';
 import type { RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
-import { NewsDetails } from './view/ui/tab_screen/all_news/news_details';
-import { MeridianNewsDetails } from './view/ui/tab_screen/meridian_news/meridian_news_details';
-import { NewsProgramVideoView } from './view/ui/tab_screen/meridian_news/news_program_video_view';
-import { VideoView } from './view/ui/tab_screen/meridian_program/video_view';
-import { PodcastCategoryDetails } from './view/ui/tab_screen/podcast/podcast_category_details';
 import { InitialBinding } from './view/utils/bindings';
 import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
@@ -93,12 +95,12 @@ export function MyApp() {
       ARABIC_UAE,
     );
   });
-  // A font that cannot be loaded leaves the system font in its place; start goes on.
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && fontError === null) return null;
+  // The fonts load while the splash, which shows no text, plays; nothing waits for them, and
+  // a font that cannot be loaded leaves the system font in its place.
+  useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ScreenScaler>
           <I18nextProvider i18n={i18n}>
@@ -108,7 +110,7 @@ export function MyApp() {
           </I18nextProvider>
         </ScreenScaler>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

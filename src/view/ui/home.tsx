@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -17,13 +17,10 @@ import { useUnits } from '../utils/helper';
 import { HomeAppBar } from './home_app_bar';
 import { HomeDrawer } from './home_drawer';
 import { switchLanguage } from './language_switch';
+import { Live, MeridianNewsProgram, MeridianProgram, Podcasts } from './lazy_pages';
 import { usePortraitWhileFocused } from './portrait_while_focused';
 import type { RootStackParamList } from './routes';
 import { AllNews } from './tab_screen/all_news/all_news';
-import { Live } from './tab_screen/live/live';
-import { MeridianNewsProgram } from './tab_screen/meridian_news/meridian_news';
-import { MeridianProgram } from './tab_screen/meridian_program/meridian_program';
-import { Podcasts } from './tab_screen/podcast/podcast';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/home'>;
 

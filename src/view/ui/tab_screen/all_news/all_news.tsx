@@ -6,13 +6,17 @@ import { useLocale } from '../../../../platform/translator';
 import { StandardColors, ConstantColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { lazyPage } from '../../../widgets/lazy_page';
 
-import { NewsBanner } from './news_banner';
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
 import { startAligned } from './tab/start_aligned';
 import { TopNews } from './tab/top_news';
+
+// The carousel and its animation engine are the heaviest code of the start; fetched beside the
+// top news, they let the first tab draw sooner.
+const NewsBanner = lazyPage(() => import('./news_banner').then((module) => module.NewsBanner));
 
 // The home screen's tab pages keep a margin of 10 on either side.
 const HOME_PAGE_MARGINS = 20;
