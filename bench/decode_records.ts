@@ -8,7 +8,7 @@ import { NetworkApiService } from '../src/model/network/services/network_api_ser
 import { parseJson } from '../src/platform/json_reader';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
-const RUNS = 15;
+const RUNS = 31;
 
 /** A latest-news answer of about 5 MB: the demo fixtures repeated, HTML bodies and all. */
 function largeAnswer(): string {
@@ -38,33 +38,48 @@ export function benchDecodeRecords(): void {
   const text = largeAnswer();
   const body = new Uint8Array(Buffer.from(text, 'utf8'));
   const service = new NetworkApiService();
+  const decoder = new TextDecoder();
   const decode = () =>
     LatestNewsListModel.fromJson(
       asObject(service.returnResponse({ status: 200, contentType: 'application/json', body })),
     );
+  // The floor: what any reader of this answer pays, turning the bytes into text and that
+  // text into values; a bare JSON.parse of a ready string skips the first half.
+  const floor = () => JSON.parse(decoder.decode(body));
   const items = decode().data?.latestNews?.length ?? 0;
 
   const records: number[] = [];
+  const decodeParse: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    // Alternate so that neither side profits from a warmer machine.
-    records.push(time(decode));
+    // Interleaved, each side first in every other run, so that no side profits from a warmer
+    // or quieter machine or pays for the other's garbage.
+    if (run % 2 === 0) {
+      records.push(time(decode));
+      decodeParse.push(time(floor));
+    } else {
+      decodeParse.push(time(floor));
+      records.push(time(decode));
+    }
     plain.push(time(() => JSON.parse(text)));
   }
-  // Where the time goes: turning the bytes into a string is a cost that a bare JSON.parse of
-  // a ready string does not pay.
+  // Where the time goes.
   const decodeOnly: number[] = [];
   const parseOnly: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     decodeOnly.push(time(() => bodyText(body, 'application/json')));
     parseOnly.push(time(() => parseJson(text)));
   }
-  const ratio = median(records) / median(plain);
+  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
   console.log('## Decoding a large latest-news answer');
   console.log(`answer: ${(body.length / 1024 / 1024).toFixed(2)} MB, ${items} items`);
-  console.log(`bytes to records (median of ${RUNS}): ${median(records).toFixed(1)} ms`);
-  console.log(`  of which UTF-8 decoding: ${median(decodeOnly).toFixed(1)} ms`);
-  console.log(`  of which parsing with exact numbers: ${median(parseOnly).toFixed(1)} ms`);
-  console.log(`JSON.parse of the text (median of ${RUNS}): ${median(plain).toFixed(1)} ms`);
-  console.log(`records vs JSON.parse: ${ratio.toFixed(2)}x`);
+  console.log(`bytes to records (median of ${RUNS}): ${ms(records)}`);
+  console.log(`  of which strict UTF-8 decoding: ${ms(decodeOnly)}`);
+  console.log(`  of which parsing with exact numbers: ${ms(parseOnly)}`);
+  console.log(`UTF-8 decoding + JSON.parse of the bytes: ${ms(decodeParse)}`);
+  console.log(`JSON.parse of the text: ${ms(plain)}`);
+  console.log(`records vs JSON.parse: ${(median(records) / median(plain)).toFixed(2)}x`);
+  console.log(
+    `records vs decode+parse: ${(median(records) / median(decodeParse)).toFixed(2)}x (goal at most 1.25x)`,
+  );
 }

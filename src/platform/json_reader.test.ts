@@ -65,6 +65,17 @@ describe('parseJson', () => {
     expect(plainJson(json)).toEqual({ a: 'x"1.0', b: [1, 2], c: { d: 300 }, e: true, f: '2e1' });
   });
 
+  it.each([
+    ['[ 1.0 ]', [new WrittenAsDecimal(1)]],
+    ['{"a" :\n\t-2.50e1\r}', { a: new WrittenAsDecimal(-25) }],
+    ['[7,1E2]', [7, new WrittenAsDecimal(100)]],
+    ['{"a":1.5,"b":" 4.0 ","c":"v2.0","d":[2.5e-1]}', { a: 1.5, b: ' 4.0 ', c: 'v2.0', d: [0.25] }],
+    ['{"a":"x: 4.0, y","b":3}', { a: 'x: 4.0, y', b: 3 }],
+    ['{"a":"\\\\", "b":[1, 3.0]}', { a: '\\', b: [1, new WrittenAsDecimal(3)] }],
+  ])('finds every decimal outside strings in %s, and only those', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
   it('keeps a "__proto__" key as a plain key', () => {
     const json = plainJson(parseJson('{"__proto__":{"polluted":1.0}}')) as Record<string, unknown>;
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);

@@ -25,6 +25,7 @@ const LOWER_E = 101;
 const UPPER_E = 69;
 const QUOTE = '"';
 const BACKSLASH = 92;
+const MINUS = 45;
 const MARKER = '\u0000writtenAsDecimal';
 
 function isDigit(code: number): boolean {
@@ -89,6 +90,47 @@ function isTokenBoundary(code: number): boolean {
   );
 }
 
+// Every number written with a fraction or an exponent holds a digit, then ".", "e" or "E",
+// then a digit or a sign; text seldom does. The engine's native matcher finds these fast.
+const DECIMAL_MARK = /\d[.eE][-+\d]/g;
+const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[\t\n\r ,\]}]|$)/y;
+
+/**
+ * False when the text surely holds no whole number written as a decimal outside its strings,
+ * which spares the exact walk below for nearly every answer: the walk steps through each
+ * string in script, the matcher does not. True means only that the exact walk must decide.
+ * Outside strings a number follows JSON whitespace, ":", "," or "[" (or opens the text) and
+ * ends before whitespace, ",", "]" or "}" (or the end); a mark that does not lie in such a
+ * token lies inside a string.
+ */
+function mayHoldWholeDecimal(text: string): boolean {
+  DECIMAL_MARK.lastIndex = 0;
+  for (let mark = DECIMAL_MARK.exec(text); mark !== null; mark = DECIMAL_MARK.exec(text)) {
+    // The mark's digit ends the number's integer part, which starts the token.
+    let start = mark.index;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
+    if (start > 0 && !isNumberOpening(text.charCodeAt(start - 1))) continue;
+    NUMBER.lastIndex = start;
+    const number = NUMBER.exec(text);
+    if (number !== null && Number.isInteger(Number(number[0]))) return true;
+  }
+  return false;
+}
+
+/** JSON whitespace, ":", "," and "[": what may stand before a value. */
+function isNumberOpening(code: number): boolean {
+  return (
+    code === 32 ||
+    code === 9 ||
+    code === 10 ||
+    code === 13 ||
+    code === 58 ||
+    code === 44 ||
+    code === 91
+  );
+}
+
 function parseStrict(text: string, reviver?: (key: string, value: unknown) => unknown): unknown {
   try {
     return JSON.parse(text, reviver);
@@ -102,6 +144,9 @@ function parseStrict(text: string, reviver?: (key: string, value: unknown) => un
  * come back as `WrittenAsDecimal`; every other value is what `JSON.parse` gives.
  */
 export function parseJson(text: string): JsonValue {
+  // The quick look comes first, while the text is fresh in the processor's cache from
+  // decoding, and leaves the parsed values fresh for whoever reads them next.
+  if (!mayHoldWholeDecimal(text)) return parseStrict(text) as JsonValue;
   const plain = parseStrict(text) as JsonValue;
   const spans: [number, number][] = [];
   forEachDecimalToken(text, (start, end) => {

@@ -18,7 +18,12 @@ function describe(value: JsonValue): string {
   if (Array.isArray(value)) return 'a list';
   if (value === null) return 'null';
   if (typeof value === 'object') return 'an object';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a fraction';
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) return 'a fraction';
+    return Number.isSafeInteger(value)
+      ? 'a whole number'
+      : 'a whole number too large to hold exactly';
+  }
   return `a ${typeof value === 'string' ? 'text' : typeof value}`;
 }
 
@@ -34,51 +39,54 @@ function present(json: JsonObject, key: string): JsonValue | undefined {
   return value === null ? undefined : value;
 }
 
-function optional<T>(expected: string, accept: (value: JsonValue) => value is JsonValue & T) {
-  return (json: JsonObject, key: string): T | undefined => {
+/** A text, whole-number or boolean field: what its value must be, and its default. */
+type PlainField = {
+  /** The `typeof` of an accepted value. */
+  readonly type: 'string' | 'number' | 'boolean';
+  readonly expected: string;
+  readonly fallback: unknown;
+};
+
+// A literal beyond 2^53 - 1 cannot arrive exactly: JSON.parse rounds it to the nearest double,
+// which is then 2^53 or more. So "parsed to a safe integer" is exactly "written as an integer
+// in the safe range", and an id such as 9007199254740993 fails instead of naming another item.
+function accepts(plain: PlainField, value: JsonValue): boolean {
+  return typeof value === plain.type && (plain.type !== 'number' || Number.isSafeInteger(value));
+}
+
+// Plain fields make up nearly every record; `record` reads them in its own loop rather than
+// through a call per field, which halves the cost of decoding a long list.
+const plainFields = new WeakMap<Field<unknown>, PlainField>();
+
+function plainField<T>(plain: PlainField): Field<T> {
+  const field = (json: JsonObject, key: string): T => {
     const value = present(json, key);
-    if (value === undefined) return undefined;
-    if (!accept(value)) throw mismatch(key, expected, value);
-    return value;
+    if (value === undefined) return plain.fallback as T;
+    if (!accepts(plain, value)) throw mismatch(key, plain.expected, value);
+    return value as T;
   };
+  plainFields.set(field, plain);
+  return field;
 }
 
-const isText = (value: JsonValue): value is string => typeof value === 'string';
-const isWhole = (value: JsonValue): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
-const isBool = (value: JsonValue): value is boolean => typeof value === 'boolean';
+const TEXT = { type: 'string', expected: 'a text' } as const;
+const WHOLE = { type: 'number', expected: 'a whole number' } as const;
+const BOOL = { type: 'boolean', expected: 'true or false' } as const;
 
-export const optText: () => Field<string | undefined> = () => optional('a text', isText);
-export const optWhole: () => Field<number | undefined> = () => optional('a whole number', isWhole);
-export const optBool: () => Field<boolean | undefined> = () => optional('true or false', isBool);
+export const optText = (): Field<string | undefined> =>
+  plainField({ ...TEXT, fallback: undefined });
+export const optWhole = (): Field<number | undefined> =>
+  plainField({ ...WHOLE, fallback: undefined });
+export const optBool = (): Field<boolean | undefined> =>
+  plainField({ ...BOOL, fallback: undefined });
 
-export function text(fallback: string): Field<string> {
-  const read = optText();
-  return (json, key) => read(json, key) ?? fallback;
-}
-
-export function whole(fallback: number): Field<number> {
-  const read = optWhole();
-  return (json, key) => read(json, key) ?? fallback;
-}
-
-export function bool(fallback: boolean): Field<boolean> {
-  const read = optBool();
-  return (json, key) => read(json, key) ?? fallback;
-}
+export const text = (fallback: string): Field<string> => plainField({ ...TEXT, fallback });
+export const whole = (fallback: number): Field<number> => plainField({ ...WHOLE, fallback });
+export const bool = (fallback: boolean): Field<boolean> => plainField({ ...BOOL, fallback });
 
 /** Any JSON value, stored as it comes (numbers as numbers, however they were written). */
 export function anyValue(): Field<unknown> {
   return (json, key) => (Object.hasOwn(json, key) ? plainJson(json[key]) : undefined);
-}
-
-/** A key whose value nothing reads: only a missing key or null is accepted. */
-export function nullOnly(): Field<undefined> {
-  return (json, key) => {
-    const value = present(json, key);
-    if (value !== undefined) throw mismatch(key, 'null or missing', value);
-    return undefined;
-  };
 }
 
 /** An object decoded into a record; absent when missing or null. */
@@ -117,11 +125,53 @@ export function optIgnoredList(): Field<readonly string[] | undefined> {
 /** A decoder that reads each field of the schema, in order, into a plain record. */
 export function record<S extends Schema>(schema: S): (json: JsonObject) => Decoded<S> {
   const keys = Object.keys(schema);
+  const fields = keys.map((key) => schema[key]);
+  // A key that objects inherit ("constructor", "toString") goes through its field, which
+  // reads own keys only; every other key is read directly, as no answer's object inherits it.
+  const plains = keys.map((key, i) =>
+    key in Object.prototype ? undefined : plainFields.get(fields[i]),
+  );
+  const allPlain = plains.every((plain) => plain !== undefined);
+
+  /**
+   * The usual item of a long list holds the schema's keys, in its order, each with a value of
+   * its type: its record is then a copy of it, which the engine makes in one step, and
+   * `for…in` reads it at the speed of a fixed shape. Undefined when the item needs more (a
+   * null, a missing key, a key of no field, another order); a wrong type fails here as below.
+   */
+  function copyOfExact(json: JsonObject): Decoded<S> | undefined {
+    let i = 0;
+    for (const key in json) {
+      if (key !== keys[i]) return undefined;
+      const value = json[key];
+      if (value === null) return undefined;
+      const plain = plains[i] as PlainField;
+      if (!accepts(plain, value)) throw mismatch(key, plain.expected, value);
+      i++;
+    }
+    return i === keys.length ? ({ ...json } as Decoded<S>) : undefined;
+  }
+
   return (json) => {
+    const copy = allPlain ? copyOfExact(json) : undefined;
+    if (copy !== undefined) return copy;
     const out: Record<string, unknown> = {};
-    for (const key of keys) {
-      const value = schema[key](json, key);
-      if (value !== undefined) out[key] = value;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const plain = plains[i];
+      if (plain === undefined) {
+        const value = fields[i](json, key);
+        if (value !== undefined) out[key] = value;
+        continue;
+      }
+      const value = json[key];
+      if (value === undefined || value === null) {
+        if (plain.fallback !== undefined) out[key] = plain.fallback;
+      } else if (accepts(plain, value)) {
+        out[key] = value;
+      } else {
+        throw mismatch(key, plain.expected, value);
+      }
     }
     return out as Decoded<S>;
   };

@@ -23,6 +23,17 @@ function decode<T>(model: Decoder<T>, text: string): T {
 /** An envelope holding one item under the list key. */
 const one = (listKey: string, item: string) => `{"data":{"${listKey}":[${item}]},"code":200}`;
 
+/** Values of every JSON type, as written and as kept by a field that takes any value. */
+const anyValues: [string, unknown][] = [
+  ['"x.jpg"', 'x.jpg'],
+  ['7', 7],
+  ['4.0', 4],
+  ['true', true],
+  ['{"id":1}', { id: 1 }],
+  ['[1,"a"]', [1, 'a']],
+  ['null', null],
+];
+
 describe('envelopes', () => {
   it.each([
     ['data null', '{"data":null,"code":1}', { code: 1 }],
@@ -42,6 +53,7 @@ describe('envelopes', () => {
     ['an item that is not an object', '{"data":{"banner":[1]}}'],
     ['code as a text', '{"code":"200"}'],
     ['code written 200.0', '{"code":200.0}'],
+    ['code beyond 2^53', '{"code":9007199254740993}'],
     ['isSuccess as 1', '{"isSuccess":1}'],
   ])('fail the whole answer with %s', (_case, text) => {
     expect(() => decode(banners.BannerListModel, text)).toThrow(FormatException);
@@ -132,9 +144,73 @@ describe('news items', () => {
     ).toThrow('"newsId" must be a whole number, found a text');
   });
 
+  it.each([
+    ['newsId', '9007199254740993'],
+    ['newsId', '9007199254740992'],
+    ['newsId', '-9007199254740992'],
+    ['newsId', '123456789012345678901234567890'],
+    ['newsCategoryId', '18446744073709551616'],
+  ])('fail a whole number beyond 2^53 - 1, naming %s (%s)', (key, digits) => {
+    expect(() =>
+      decode(latestNews.LatestNewsListModel, one('latestNews', `{"${key}":${digits}}`)),
+    ).toThrow(`"${key}" must be a whole number, found a whole number too large to hold exactly`);
+  });
+
+  it('keep the largest exact whole numbers', () => {
+    const record = decode(
+      latestNews.LatestNewsListModel,
+      one('latestNews', '{"newsId":9007199254740991},{"newsId":-9007199254740991}'),
+    );
+    expect(record.data?.latestNews?.map((item) => item.newsId)).toEqual([
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+    ]);
+  });
+
+  const fullItem = {
+    newsTitle: 't',
+    newsId: 7,
+    newsUrl: 'u',
+    newsCategoryTitle: 'c',
+    newsCategoryId: 2,
+    bigDetails: '<p>b</p>',
+    smallDetails: 's',
+    smallImage: 'si',
+    bigImage: 'bi',
+    thumbImage: 'ti',
+    trendingNews: true,
+    newsDate: 'd',
+    createdAt: 'ca',
+    updatedAt: 'ua',
+    saved: false,
+    tag: 'g',
+  };
+  const latest = (item: object) =>
+    decode(latestNews.LatestNewsListModel, one('latestNews', JSON.stringify(item))).data
+      ?.latestNews?.[0];
+
+  it('decode a full item alike in any key order, dropping keys of no field', () => {
+    const reversed = Object.fromEntries(Object.entries(fullItem).reverse());
+    expect(latest(fullItem)).toEqual(fullItem);
+    expect(Object.keys(latest(fullItem) ?? {})).toEqual(Object.keys(fullItem));
+    expect(latest(reversed)).toEqual(fullItem);
+    expect(latest({ ...fullItem, extra: 1 })).toEqual(fullItem);
+    expect(latest({ ...fullItem, tag: null })).toEqual({ ...fullItem, tag: undefined });
+  });
+
+  it.each([
+    ['newsId', '7', 'a whole number, found a text'],
+    ['trendingNews', 1, 'true or false, found a whole number'],
+    ['tag', 4.5, 'a text, found a fraction'],
+    ['newsCategoryId', 2 ** 53, 'a whole number, found a whole number too large to hold exactly'],
+  ])('fail a full item on %s sent as %j', (key, value, message) => {
+    expect(() => latest({ ...fullItem, [key]: value })).toThrow(`"${key}" must be ${message}`);
+  });
+
   it('never read a key from the object prototype', () => {
     const record = decode(banners.BannerListModel, one('banner', '{}'));
     expect(record.data?.banner?.[0].newsTitle).toBe('');
+    expect(Object.getPrototypeOf(record.data?.banner?.[0])).toBe(Object.prototype);
     expect(decode(banners.BannerListModel, '{"data":{"constructor":1}}').data).toEqual({});
   });
 });
@@ -170,18 +246,28 @@ describe('programme records', () => {
     ).toThrow(FormatException);
   });
 
-  it.each(['type', 'smallImage', 'status', 'programs'])(
-    'accept only null or nothing under the unused media key %s',
-    (key) => {
-      expect(
-        decode(programTopBanner.ProgramTopBannerModel, one('program', `{"${key}":null}`)).data
-          ?.program,
-      ).toEqual([{}]);
-      expect(() =>
-        decode(programTopBanner.ProgramTopBannerModel, one('program', `{"${key}":"x"}`)),
-      ).toThrow(FormatException);
-    },
-  );
+  it.each(
+    ['type', 'smallImage', 'status', 'programs'].flatMap((key) =>
+      anyValues.map(([json, value]) => [key, json, value] as const),
+    ),
+  )('keep the unused media key %s as it came: %s', (key, json, value) => {
+    const record = decode(
+      programTopBanner.ProgramTopBannerModel,
+      one('program', `{"programId":3,"${key}":${json}}`),
+    );
+    expect(record.data?.program).toEqual([{ programId: 3, [key]: value }]);
+  });
+
+  it.each([
+    ['bigImage', '5'],
+    ['videoLink', '{}'],
+    ['programId', '"3"'],
+    ['createdBy', '1.0'],
+  ])('keep the shown media field %s strict', (key, json) => {
+    expect(() =>
+      decode(programTopBanner.ProgramTopBannerModel, one('program', `{"${key}":${json}}`)),
+    ).toThrow(`"${key}" must be`);
+  });
 });
 
 describe('news-programme records', () => {
@@ -227,13 +313,25 @@ describe('news-programme records', () => {
 
   it.each([
     ['an object as the list form sLatestVideo', '{"sLatestVideo":{}}'],
-    ['a text under sNewsImage', '{"sNewsImage":"x.jpg"}'],
-    ['a number under sNewsHost', '{"sNewsHost":1}'],
     ['sNewsId as a text', '{"sNewsId":"12"}'],
+    ['sNewsTitle as a number', '{"sNewsTitle":1}'],
+    ['thumbImage as a list', '{"thumbImage":[]}'],
   ])('fail the list form on %s', (_case, item) => {
     expect(() => decode(newsProgramsList.NewsProgramsListModel, one('newsProgram', item))).toThrow(
       FormatException,
     );
+  });
+
+  it.each(
+    ['sNewsImage', 'sNewsHost'].flatMap((key) =>
+      anyValues.map(([json, value]) => [key, json, value] as const),
+    ),
+  )('keep the list form key %s as it came: %s', (key, json, value) => {
+    const record = decode(
+      newsProgramsList.NewsProgramsListModel,
+      one('newsProgram', `{"sNewsId":12,"${key}":${json}}`),
+    );
+    expect(record.data?.newsProgram).toEqual([{ sNewsId: 12, [key]: value }]);
   });
 
   it('leave the episodes by date without defaults, in the service order', () => {

@@ -1,2 +1,30 @@
+import {
+  faceStyle,
+  useFontFaces,
+  type FaceStyle,
+  type FaceWeight,
+  type FontFaces,
+} from '../../platform/fonts';
+
 /** The app's own font family, registered at start from assets/fonts. */
 export const APP_FONT = 'ZEVMeridianNews';
+
+const APP_FONT_FACES: FontFaces = {
+  '400': require('../../../assets/fonts/IBMPlexSansArabic-Regular.ttf'),
+  '500': require('../../../assets/fonts/IBMPlexSansArabic-Medium.ttf'),
+  '700': require('../../../assets/fonts/IBMPlexSansArabic-Bold.ttf'),
+};
+
+/**
+ * The font family and weight that draw the app's font in its real regular, medium or bold
+ * face on every platform. Give it instead of `fontFamily: APP_FONT` with a `fontWeight`:
+ * phones register each weight under a name of its own, the web under the one family name.
+ */
+export function appFont(weight: FaceWeight = '400'): FaceStyle {
+  return faceStyle(APP_FONT, weight);
+}
+
+/** Registers the app's font in all its weights; [loaded, error] as expo-font's `useFonts`. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFontFaces(APP_FONT, APP_FONT_FACES);
+}

@@ -1,20 +1,22 @@
 import {
+  anyValue,
   dataWithList,
   envelope,
-  nullOnly,
   optIgnoredList,
   optText,
   optWhole,
   record,
 } from '../json_readers';
 
+// `sNewsImage` and `sNewsHost` are shown nowhere in this form and their type here was never
+// settled (the latest form sends text), so they take any value rather than fail the list.
 const decodeItem = record({
   sNewsId: optWhole(),
   sNewsTitle: optText(),
   meridianNewsKey: optText(),
   sNewsCategoryTitle: optText(),
-  sNewsImage: nullOnly(),
-  sNewsHost: nullOnly(),
+  sNewsImage: anyValue(),
+  sNewsHost: anyValue(),
   sNewsUrl: optText(),
   sVideoLinks: optIgnoredList(),
   sLatestVideo: optText(),

@@ -1,19 +1,22 @@
-import { dataWithList, envelope, nullOnly, optText, optWhole, record } from '../json_readers';
+import { anyValue, dataWithList, envelope, optText, optWhole, record } from '../json_readers';
 
+// `type`, `smallImage`, `status` and `programs` are shown nowhere and the service never
+// settled their types, so they take any value: one of them sent as text must not fail the
+// whole banner list.
 const decodeItem = record({
   programMediaId: optWhole(),
   programId: optWhole(),
   programMediaKey: optText(),
-  type: nullOnly(),
-  smallImage: nullOnly(),
+  type: anyValue(),
+  smallImage: anyValue(),
   bigImage: optText(),
   videoLink: optText(),
-  status: nullOnly(),
+  status: anyValue(),
   createdAt: optText(),
   updatedAt: optText(),
   createdBy: optWhole(),
   updatedBy: optWhole(),
-  programs: nullOnly(),
+  programs: anyValue(),
 });
 export type Program = ReturnType<typeof decodeItem>;
 export const Program = { fromJson: decodeItem };

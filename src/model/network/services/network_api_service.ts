@@ -8,6 +8,7 @@ import { TimeoutException } from '../utils/timeout_exception';
 
 import { BaseApiServices } from './base_api_services';
 import { bodyText } from './body_text';
+import { isConnectionFailure } from './connection_failure';
 
 export const REQUEST_TIME_LIMIT_MS = 10_000;
 
@@ -67,39 +68,4 @@ export class NetworkApiService extends BaseApiServices {
       clearTimeout(timer);
     }
   }
-}
-
-const SOCKET_ERROR_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'EPIPE',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EAI_NONAME',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'ETIMEDOUT',
-  'UND_ERR_SOCKET',
-  'UND_ERR_CLOSED',
-]);
-
-/**
- * Whether `fetch` failed at the socket. Browsers and React Native reject with a bare
- * TypeError for a refused, reset or dropped connection or a failed name lookup; Node's fetch
- * wraps the socket error as the TypeError's cause, where a TLS failure can be told apart.
- */
-function isConnectionFailure(error: unknown): boolean {
-  // By name, not instanceof: the error may come from another realm (a worker, a test VM).
-  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false;
-  if ((error as { name?: unknown }).name !== 'TypeError') return false;
-  let cause: unknown = (error as { cause?: unknown }).cause;
-  if (cause === undefined) return true;
-  for (let depth = 0; depth < 4 && typeof cause === 'object' && cause !== null; depth++) {
-    const code = (cause as { code?: unknown }).code;
-    if (typeof code === 'string' && SOCKET_ERROR_CODES.has(code)) return true;
-    cause = (cause as { cause?: unknown }).cause;
-  }
-  return false;
 }

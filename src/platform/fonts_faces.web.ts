@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces';
+
+export type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces';
+
+// Browsers pick a face by font-weight within one family, so every weight is registered under
+// the family's own name. expo-font cannot do that on the web (it writes one @font-face per
+// name, without a weight), hence the FontFace API here.
+const loads = new Map<string, Promise<void>>();
+
+function loadFaces(family: string, faces: FontFaces): Promise<void> {
+  let load = loads.get(family);
+  if (load === undefined) {
+    load = Promise.all(
+      (Object.keys(faces) as FaceWeight[]).map((weight) => {
+        const uri = Asset.fromModule(faces[weight]).uri;
+        const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight });
+        document.fonts.add(face);
+        return face.load();
+      }),
+    ).then(() => undefined);
+    loads.set(family, load);
+  }
+  return load;
+}
+
+/**
+ * Registers every face of the family under its one name; gives whether they have loaded and
+ * the error that stopped them, as expo-font's `useFonts` does.
+ */
+export function useFontFaces(family: string, faces: FontFaces): [boolean, Error | null] {
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    loadFaces(family, faces).then(
+      () => mounted && setLoaded(true),
+      (failure: unknown) =>
+        mounted && setError(failure instanceof Error ? failure : new Error(String(failure))),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [family, faces]);
+  return [loaded, error];
+}
+
+export function faceStyle(family: string, weight: FaceWeight): FaceStyle {
+  return { fontFamily: family, fontWeight: weight };
+}
