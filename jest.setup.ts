@@ -16,3 +16,27 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+
+// expo-audio needs its native module too; the podcast rows' tests drive the audio seam.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('no audio player under Jest');
+  }),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// react-native-webview needs its native module. Under Jest a WebView is an empty view that
+// keeps its properties, and `sent` records the scripts and messages it was given, in order.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const sent: string[] = [];
+  const WebView = React.forwardRef(function WebView(props: object, ref) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => sent.push(script),
+      postMessage: (message: string) => sent.push(message),
+    }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView, sent };
+});

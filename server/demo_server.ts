@@ -7,7 +7,9 @@ import { faultControl } from './api/fault_control';
 import { FaultSwitch } from './api/faults';
 import { corsHeaders } from './cors';
 import { liveStreams } from './live/live_streams';
-import { serveFile } from './static_files';
+import { podcastFiles } from './site/podcast_files';
+import { serveFile, webBuild } from './static_files';
+import { youtubeStandIn } from './youtube/youtube_stand_in';
 
 const DATA_DIR = path.resolve(__dirname, 'data');
 
@@ -44,20 +46,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     faultControl(faults),
     channelApi(faults),
     liveStreams(DATA_DIR, faults),
+    youtubeStandIn(DATA_DIR),
+    podcastFiles(DATA_DIR),
     (req, res, url) =>
       url.pathname.startsWith('/images/')
         ? serveFile(DATA_DIR, url.pathname, req, res)
         : Promise.resolve(false),
   ];
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
-  if (webRoot !== undefined) {
-    handlers.push(async (req, res, url) => {
-      if (await serveFile(webRoot, url.pathname, req, res)) return true;
-      // Anything else that a browser asks for as a page is the single-page app.
-      const wantsPage = !path.extname(url.pathname);
-      return wantsPage && serveFile(webRoot, '/index.html', req, res);
-    });
-  }
+  if (webRoot !== undefined) handlers.push(webBuild(webRoot));
 
   const server: Server = createServer((req, res) => {
     void handle(req, res);

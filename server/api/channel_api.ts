@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders } from '../cors';
 
-import { encodeSingleByte, type Fault, type FaultSwitch, replaceField } from './faults';
+import { encodeSingleByte, type Fault, type FaultSwitch, firstItems, replaceField } from './faults';
 import { Fixtures, type Lang } from './fixtures';
 
 const API_PATH = /^\/api\/v1\/([^/]+)\/([^/?]+)(?:\/([^/?]*))?$/;
@@ -78,6 +78,7 @@ export function channelApi(faults: FaultSwitch) {
     }
     let json = answer.json;
     if (fault?.kind === 'wrongType') json = replaceField(json, fault.field, fault.value);
+    if (fault?.kind === 'firstItems') json = firstItems(json, fault.count);
     const text = JSON.stringify(json);
     if (fault?.kind === 'charset' && fault.charset !== 'none') {
       const highest = fault.charset === 'us-ascii' ? 0x7f : 0xff;

@@ -15,6 +15,8 @@ export type Fault =
   | { readonly kind: 'notJson' }
   /** The normal answer with every value of `field` replaced, e.g. a number by a text. */
   | { readonly kind: 'wrongType'; readonly field: string; readonly value: unknown }
+  /** The normal answer with each list inside `data` cut to its first `count` items. */
+  | { readonly kind: 'firstItems'; readonly count: number }
   /** The normal answer in another character set, named in the header, or UTF-8 with none. */
   | { readonly kind: 'charset'; readonly charset: 'iso-8859-1' | 'us-ascii' | 'none' }
   /** A 200 answer of exactly these bytes (base64 over the control endpoint). */
@@ -68,4 +70,18 @@ export function encodeSingleByte(text: string, highest: 0x7f | 0xff): Uint8Array
     bytes[i] = code <= highest ? code : 0x3f;
   }
   return bytes;
+}
+
+/** The envelope with every list directly inside its `data` cut to the first `count` items. */
+export function firstItems(json: unknown, count: number): unknown {
+  if (typeof json !== 'object' || json === null || !('data' in json)) return json;
+  const { data } = json;
+  if (typeof data !== 'object' || data === null) return json;
+  const cut = Object.fromEntries(
+    Object.entries(data).map(([key, list]) => [
+      key,
+      Array.isArray(list) ? list.slice(0, Math.max(0, count)) : list,
+    ]),
+  );
+  return { ...json, data: cut };
 }

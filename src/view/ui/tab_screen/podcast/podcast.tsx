@@ -1,7 +1,39 @@
-import { useLocale } from '../../../../platform/translator';
-import { TabPlaceholder } from '../tab_placeholder';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { addH } from '../../../utils/helper';
+
+import { PodcastCategoryList } from './podcast_category_list';
+import { PodcastTopSub } from './podcast_top_sub';
+
+/** The podcasts tab: the header picture, the strip of two categories, then the others. */
 export function Podcasts() {
-  const { t } = useLocale();
-  return <TabPlaceholder title={t('podcasts')} testID="tab-page-podcast" />;
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="tab-page-podcasts">
+      <PodcastHeader />
+      {addH(20)}
+      <View style={styles.strip}>
+        <PodcastTopSub />
+      </View>
+      <PodcastCategoryList />
+    </ScrollView>
+  );
 }
+
+/** The podcast header picture, as wide as the screen and 180 high, stretched to fill. */
+export function PodcastHeader() {
+  return (
+    <Image
+      source={require('../../../../../assets/images/podcast_top.png')}
+      style={styles.header}
+      contentFit="fill"
+      testID="podcast-header"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  header: { width: '100%', height: 180 },
+  strip: { width: '100%', height: 200 },
+});

@@ -1,11 +1,62 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
+import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import type { RootStackParamList } from '../../routes';
+
+import { CategorySection } from './category_section';
+import { PcdChild } from './pcd_child';
+import { PodcastHeader } from './podcast';
+import { shown } from './podcast_texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_details'>;
 
-// Placeholder until the page is built.
-export function PodcastCategoryDetails(_props: Props) {
-  return <Text testID="podcast_category_details-screen">PodcastCategoryDetails</Text>;
+/**
+ * A podcast category's episodes, each row with its own player. Leaving the page unmounts
+ * the rows, and each row's player is released with it: no sound goes on.
+ */
+export function PodcastCategoryDetails({ route }: Props) {
+  const { podCastsCategoryId } = route.params;
+  const viewModel = useOwnedNotifier(() => new PodcastCategoryDetailsViewModel(podCastsCategoryId));
+  useEffect(() => {
+    viewModel.fetchPodcastCategoryDetailsListApi();
+  }, [viewModel]);
+  return (
+    <View style={styles.page} testID="podcast_category_details-screen">
+      <DetailAppBar />
+      <ScrollView contentContainerStyle={styles.column}>
+        <PodcastHeader />
+        <CategorySection
+          response={viewModel.podcastCategoryDetailsList}
+          style={styles.state}
+          testID="podcast-episodes"
+        >
+          {(record) => (
+            <View style={styles.list} testID="podcast-episodes">
+              {(record.data?.program ?? []).map((episode, i) => (
+                <PcdChild
+                  key={i}
+                  index={i}
+                  thambleImage={shown(episode.thambleImage)}
+                  name={shown(episode.name)}
+                  date={shown(episode.date)}
+                  audioBookFile={shown(episode.audioBookFile)}
+                />
+              ))}
+            </View>
+          )}
+        </CategorySection>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'stretch' },
+  state: { minHeight: 120 },
+  list: { margin: 10 },
+});

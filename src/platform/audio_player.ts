@@ -1,0 +1,260 @@
+import { type AudioStatus, createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
+
+import { PLAY_ONCE_LOADED } from './audio_start';
+import {
+  hideMediaControls,
+  type MediaControlsPlayer,
+  setMediaControlsPlaying,
+  showMediaControls,
+} from './media_session';
+
+/** What the player is doing, as its state events report it. */
+export type AudioState = 'playing' | 'paused' | 'stopped' | 'completed';
+
+/** What the platform's media controls show for the playing item. */
+export type NowPlaying = { readonly title: string; readonly artworkUrl?: string };
+
+/** What the media controls' own buttons do. */
+export type MediaActions = { readonly play: () => void; readonly pause: () => void };
+
+/**
+ * One audio player for remote files, with the three event streams a row listens to. It
+ * reports what the underlying player says and does what it is asked; deciding when to ask
+ * is left to the caller.
+ */
+export interface AudioPlayer {
+  /**
+   * Takes the URL as the source and starts playing it. Completes once the player has taken
+   * the source and started; fails when it cannot load or start it, or is released meanwhile.
+   * The same URL again resumes a paused file where it stopped and starts a finished one anew.
+   */
+  play(url: string): Promise<void>;
+  pause(): Promise<void>;
+  /** Moves to a position, in whole seconds (a fraction is dropped). */
+  seekTo(seconds: number): Promise<void>;
+  /** Plays on from the current position; does nothing while there is no usable source. */
+  resume(): Promise<void>;
+  /** Stops and frees the player for good, and ends its events; later calls do nothing. */
+  release(): void;
+  readonly isReleased: boolean;
+  /** Each change of state. Returns the unsubscribe. */
+  onState(listener: (state: AudioState) => void): () => void;
+  /** The loaded file's length in seconds, when known and whenever it changes. */
+  onDuration(listener: (seconds: number) => void): () => void;
+  /** The playback position in seconds, repeatedly while playing and after a seek. */
+  onPosition(listener: (seconds: number) => void): () => void;
+  /** Shows this player's item in the platform's media controls (lock screen, browser). */
+  showMediaControls(item: NowPlaying, actions: MediaActions): void;
+  /** Takes the controls away if this player holds them. */
+  hideMediaControls(): void;
+}
+
+/** The part of a player status the seam reads. */
+export type CoreStatus = Pick<
+  AudioStatus,
+  'playing' | 'isLoaded' | 'duration' | 'currentTime' | 'didJustFinish' | 'error'
+>;
+
+/** The part of expo-audio's player that the seam drives; tests give a fake of their own. */
+export type PlayerCore = MediaControlsPlayer & {
+  play(): void;
+  pause(): void;
+  replace(source: { uri: string }): void;
+  seekTo(seconds: number): Promise<void>;
+  remove(): void;
+  addListener(
+    event: 'playbackStatusUpdate',
+    listener: (status: CoreStatus) => void,
+  ): { remove(): void };
+};
+
+/** Why a `play` did not complete. */
+export class AudioPlayError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AudioPlayError';
+  }
+}
+
+type Waiter = {
+  readonly done: (status: CoreStatus) => boolean;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+};
+
+/** How often a playing player reports its position, in milliseconds. */
+const UPDATE_INTERVAL_MS = 250;
+
+/** The seam over one expo-audio player (or anything of its shape). */
+export class CoreAudioPlayer implements AudioPlayer {
+  private released = false;
+  private url: string | undefined;
+  private loaded = false;
+  private failed = false;
+  private finished = false;
+  private state: AudioState | undefined;
+  private duration = 0;
+  private position = -1;
+  private readonly stateListeners = new Set<(state: AudioState) => void>();
+  private readonly durationListeners = new Set<(seconds: number) => void>();
+  private readonly positionListeners = new Set<(seconds: number) => void>();
+  private waiters: Waiter[] = [];
+  private readonly subscription: { remove(): void };
+
+  constructor(
+    private readonly core: PlayerCore,
+    /** Ask a new source to play only once it has loaded, rather than at once. */
+    private readonly playOnceLoaded: boolean = PLAY_ONCE_LOADED,
+  ) {
+    this.subscription = core.addListener('playbackStatusUpdate', (status) => this.apply(status));
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  play(url: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      if (this.released) {
+        reject(new AudioPlayError('the player was released'));
+        return;
+      }
+      // Each next step is taken in the status callback itself, so that no status that
+      // arrives in between is missed.
+      const start = () => {
+        if (this.released) {
+          reject(new AudioPlayError('the player was released'));
+          return;
+        }
+        this.waiters.push({ done: (status) => status.playing, resolve, reject });
+        this.core.play();
+      };
+      if (url === this.url && this.loaded && !this.failed) {
+        if (this.finished) this.seekTo(0).then(start, reject);
+        else start();
+        return;
+      }
+      this.url = url;
+      this.loaded = false;
+      this.failed = false;
+      this.finished = false;
+      if (this.playOnceLoaded) {
+        this.waiters.push({ done: (status) => status.isLoaded, resolve: start, reject });
+        this.core.replace({ uri: url });
+      } else {
+        this.core.replace({ uri: url });
+        start();
+      }
+    });
+  }
+
+  async pause(): Promise<void> {
+    if (!this.released) this.core.pause();
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    if (this.released || !this.usable()) return;
+    this.finished = false;
+    await this.core.seekTo(Math.max(0, Math.trunc(seconds)));
+  }
+
+  async resume(): Promise<void> {
+    if (!this.released && this.usable()) this.core.play();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.subscription.remove();
+    this.stateListeners.clear();
+    this.durationListeners.clear();
+    this.positionListeners.clear();
+    const waiting = this.waiters;
+    this.waiters = [];
+    waiting.forEach((waiter) => waiter.reject(new AudioPlayError('the player was released')));
+    hideMediaControls(this, this.core);
+    this.core.pause();
+    this.core.remove();
+  }
+
+  onState(listener: (state: AudioState) => void): () => void {
+    return this.listen(this.stateListeners, listener);
+  }
+
+  onDuration(listener: (seconds: number) => void): () => void {
+    return this.listen(this.durationListeners, listener);
+  }
+
+  onPosition(listener: (seconds: number) => void): () => void {
+    return this.listen(this.positionListeners, listener);
+  }
+
+  showMediaControls(item: NowPlaying, actions: MediaActions): void {
+    if (this.released) return;
+    showMediaControls(this, this.core, item, actions);
+    setMediaControlsPlaying(this, this.state === 'playing');
+  }
+
+  hideMediaControls(): void {
+    hideMediaControls(this, this.core);
+  }
+
+  private usable(): boolean {
+    return this.url !== undefined && !this.failed;
+  }
+
+  private listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void): () => void {
+    if (this.released) return () => {};
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  private apply(status: CoreStatus): void {
+    if (this.released || this.url === undefined) return;
+    const failed = status.error !== null && status.error !== undefined;
+    if (failed) {
+      this.failed = true;
+      this.loaded = false;
+    } else if (status.isLoaded) {
+      this.loaded = true;
+    }
+    const waiting = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiting) {
+      if (failed) waiter.reject(new AudioPlayError(String(status.error)));
+      else if (waiter.done(status)) waiter.resolve();
+      else this.waiters.push(waiter);
+    }
+
+    if (status.playing) this.finished = false;
+    else if (status.didJustFinish) this.finished = true;
+    // A finished file stays completed, whatever later statuses say, until it plays or moves.
+    const state: AudioState = failed
+      ? 'stopped'
+      : status.playing
+        ? 'playing'
+        : this.finished
+          ? 'completed'
+          : 'paused';
+    if (state !== this.state) {
+      this.state = state;
+      setMediaControlsPlaying(this, state === 'playing');
+      this.stateListeners.forEach((listener) => listener(state));
+    }
+    const duration = Number.isFinite(status.duration) && status.duration > 0 ? status.duration : 0;
+    if (duration !== this.duration) {
+      this.duration = duration;
+      this.durationListeners.forEach((listener) => listener(duration));
+    }
+    const position = Number.isFinite(status.currentTime) ? Math.max(0, status.currentTime) : 0;
+    if (position !== this.position) {
+      this.position = position;
+      this.positionListeners.forEach((listener) => listener(position));
+    }
+  }
+}
+
+/** Makes a player with no source yet. */
+export function createAudioPlayer(): AudioPlayer {
+  return new CoreAudioPlayer(createExpoAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS }));
+}

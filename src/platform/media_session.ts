@@ -1,0 +1,57 @@
+import { type AudioLockScreenOptions, type AudioMetadata, setAudioModeAsync } from 'expo-audio';
+
+/** The part of an expo-audio player that the lock-screen controls use. */
+export type MediaControlsPlayer = {
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: AudioMetadata,
+    options?: AudioLockScreenOptions,
+  ): void;
+  clearLockScreenControls(): void;
+};
+
+/** The item the controls show. */
+type Item = { readonly title: string; readonly artworkUrl?: string };
+
+let sessionReady: Promise<void> | undefined;
+
+/**
+ * On Android and iOS the lock screen and notification controls belong to one player at a
+ * time; their play and pause act on that player directly, whose events then reach its row,
+ * so the given actions are not needed here. Background playback and the controls want an
+ * audio session that keeps playing in the background and does not mix with other apps.
+ */
+export function showMediaControls(
+  _owner: object,
+  player: MediaControlsPlayer,
+  item: Item,
+  _actions: { readonly play: () => void; readonly pause: () => void },
+): void {
+  sessionReady ??= setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  }).catch(() => {
+    // Without it the controls still show; playback stops in the background.
+  });
+  const metadata: AudioMetadata = { title: item.title, artworkUrl: item.artworkUrl };
+  void sessionReady.then(() => {
+    try {
+      player.setActiveForLockScreen(true, metadata, { showSeekForward: false });
+    } catch {
+      // A player released meanwhile has no controls to show.
+    }
+  });
+}
+
+/** The native controls follow the player's own state. */
+export function setMediaControlsPlaying(_owner: object, _playing: boolean): void {}
+
+/** Takes the controls away if this player holds them. */
+export function hideMediaControls(_owner: object, player: MediaControlsPlayer): void {
+  try {
+    player.clearLockScreenControls();
+  } catch {
+    // Already released: nothing is shown for it.
+  }
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { ApiResponse } from '../../../../model/network/response/api_response';
+import { Status } from '../../../../model/network/response/status';
+import { ConstantColors, StandardColors } from '../../../utils/color';
+import { appFont } from '../../../utils/fonts';
+
+type Props<T> = {
+  readonly response: ApiResponse<T>;
+  readonly children: (record: T) => ReactNode;
+  /** The box of the spinner and of the error text. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Names the spinner "<id>-loading" and the error text "<id>-error". */
+  readonly testID: string;
+};
+
+/** A podcast section by its published state: the spinner, the error's text, or the content. */
+export function CategorySection<T>({ response, children, style, testID }: Props<T>) {
+  if (response.status === Status.COMPLITED && response.data !== undefined) {
+    return <>{children(response.data)}</>;
+  }
+  return (
+    <View style={[styles.centre, style]}>
+      {response.status === Status.ERROR ? (
+        <Text style={styles.message} testID={`${testID}-error`}>
+          {response.message ?? ''}
+        </Text>
+      ) : (
+        <ActivityIndicator color={ConstantColors.animalBlood} testID={`${testID}-loading`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  message: { ...appFont('400'), color: StandardColors.black, textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import type { Program } from '../../../../model/data/podcast/pod_casts_category_list_model';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast_category_view_model';
+import { StandardColors } from '../../../utils/color';
+import { appFont } from '../../../utils/fonts';
+import { addH, useUnits } from '../../../utils/helper';
+import type { AppNavigation } from '../../routes';
+
+import { CategorySection } from './category_section';
+import { PodcastPicture } from './podcast_picture';
+import { countLine, shown, sitePicture } from './podcast_texts';
+
+/** Every category from the third on, one card row each, laid out at full length. */
+export function PodcastCategoryList() {
+  const viewModel = useOwnedNotifier(() => new PodcastCategoryViewModel());
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    viewModel.fetchPodcastCategoryListApi();
+  }, [viewModel]);
+  return (
+    <CategorySection
+      response={viewModel.podCastsCategoryList}
+      style={{ height }}
+      testID="podcast-category-list"
+    >
+      {(record) => (
+        <View style={styles.list} testID="podcast-category-list">
+          {(record.data?.program ?? []).slice(2).map((category, i) => (
+            <CategoryRow key={i} category={category} />
+          ))}
+        </View>
+      )}
+    </CategorySection>
+  );
+}
+
+function CategoryRow({ category }: { category: Program }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { t, isRTL } = useLocale();
+  const units = useUnits();
+  const id = category.podCastsCategoryId;
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const open = () => {
+    // A category without an id has no episode page to open.
+    if (id !== undefined) navigation.push('podcast_category_details', { podCastsCategoryId: id });
+  };
+  return (
+    <Card style={styles.card} mode="elevated">
+      <Pressable
+        accessibilityRole="button"
+        // A category without a name still has a label to be found by.
+        accessibilityLabel={shown(category.name) || t('podcasts')}
+        onPress={open}
+        style={styles.row}
+        testID="podcast-category-row"
+      >
+        <PodcastPicture
+          uri={sitePicture(category.image)}
+          style={styles.picture}
+          testID="podcast-category-picture"
+        />
+        <View style={styles.texts}>
+          <Text style={[styles.title, align]}>{shown(category.name)}</Text>
+          {addH(units.h(10))}
+          <Text style={[styles.small, align]}>{shown(category.smallDetails)}</Text>
+          {addH(units.h(10))}
+          <Text style={[styles.small, align]} testID="podcast-category-count">
+            {countLine(t('vocal'), category.audioCount, 'row')}
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  card: { marginHorizontal: 4, marginVertical: 4, backgroundColor: StandardColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  picture: { width: 114, height: 114 },
+  texts: { flex: 1, paddingHorizontal: 16, alignItems: 'stretch' },
+  title: { ...appFont('400'), fontSize: 16, color: StandardColors.black },
+  small: { ...appFont('400'), fontSize: 13, color: StandardColors.black },
+});

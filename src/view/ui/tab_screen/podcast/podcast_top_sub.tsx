@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import type { Program } from '../../../../model/data/podcast/pod_casts_category_list_model';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useLocale } from '../../../../platform/translator';
+import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast_category_view_model';
+import { StandardColors } from '../../../utils/color';
+import { appFont } from '../../../utils/fonts';
+import { addH, useUnits } from '../../../utils/helper';
+import type { AppNavigation } from '../../routes';
+
+import { CategorySection } from './category_section';
+import { PodcastPicture } from './podcast_picture';
+import { countLine, shown, sitePicture } from './podcast_texts';
+
+/** The first two categories as large cards in a horizontal strip. */
+export function PodcastTopSub() {
+  const viewModel = useOwnedNotifier(() => new PodcastCategoryViewModel());
+  useEffect(() => {
+    viewModel.fetchPodcastCategoryListApi();
+  }, [viewModel]);
+  return (
+    <CategorySection
+      response={viewModel.podCastsCategoryList}
+      style={styles.fill}
+      testID="podcast-top-sub"
+    >
+      {(record) => (
+        <View style={styles.strip} testID="podcast-top-sub">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {/* Fewer than two categories give the cards there are. */}
+            {(record.data?.program ?? []).slice(0, 2).map((category, i) => (
+              <StripCard key={i} category={category} />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </CategorySection>
+  );
+}
+
+function StripCard({ category }: { category: Program }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { t, isRTL } = useLocale();
+  const units = useUnits();
+  const id = category.podCastsCategoryId;
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const open = () => {
+    // A category without an id has no episode page to open.
+    if (id !== undefined) navigation.push('podcast_category_details', { podCastsCategoryId: id });
+  };
+  return (
+    <Card style={styles.card} mode="elevated">
+      <Pressable
+        accessibilityRole="button"
+        // A category without a name still has a label to be found by.
+        accessibilityLabel={shown(category.name) || t('podcasts')}
+        onPress={open}
+        style={styles.cardBody}
+        testID="podcast-card"
+      >
+        <PodcastPicture
+          uri={sitePicture(category.image)}
+          style={styles.cardPicture}
+          testID="podcast-card-picture"
+        />
+        <View style={styles.cardTexts}>
+          <Text style={[styles.name, align]}>{shown(category.name)}</Text>
+          {addH(units.h(10))}
+          <Text style={[styles.small, align]} numberOfLines={2}>
+            {shown(category.smallDetails)}
+          </Text>
+          {addH(units.h(10))}
+          <Text style={[styles.count, align]} testID="podcast-card-count">
+            {countLine(t('vocal'), category.audioCount, 'card')}
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const CARD_WIDTH = 180;
+const CARD_HEIGHT = 175;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { width: '100%', height: CARD_HEIGHT },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginHorizontal: 4,
+    backgroundColor: StandardColors.white,
+  },
+  cardBody: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
+  cardPicture: { width: CARD_WIDTH, height: 81 },
+  cardTexts: { padding: 8, alignItems: 'flex-start', alignSelf: 'stretch' },
+  // Line heights kept close to the sizes, so that all four lines fit the card's height.
+  name: { ...appFont('400'), fontSize: 18, lineHeight: 22, color: StandardColors.black },
+  small: { ...appFont('400'), fontSize: 11, lineHeight: 13, color: StandardColors.black },
+  count: { ...appFont('400'), fontSize: 11, lineHeight: 14, color: StandardColors.black },
+});
