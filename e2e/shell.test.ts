@@ -70,11 +70,11 @@ test.describe('the app bar language button', () => {
     await openDrawer(page);
     const drawer = page.getByTestId('home-drawer');
     await expect(drawer.getByRole('button', { name: 'English', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await expect(drawer.getByRole('button', { name: 'عربي', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'false',
     );
   });
@@ -91,7 +91,7 @@ test.describe('the side drawer', () => {
     // On a fresh start the Arabic button is the marked one.
     await expect(
       page.getByTestId('home-drawer').getByRole('button', { name: 'عربي', exact: true }),
-    ).toHaveAttribute('aria-selected', 'true');
+    ).toHaveAttribute('aria-pressed', 'true');
 
     await page
       .getByTestId('home-drawer')

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en';
+import arabic from 'dayjs/locale/ar';
+import english from 'dayjs/locale/en';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
+// Registered by name here rather than by the locale modules' own side effect on import, which
+// the web build's tree shaking drops.
+dayjs.locale(arabic, undefined, true);
+dayjs.locale(english, undefined, true);
 
 /** Sets the language of relative times ("3 hours ago"). */
 export async function setRelativeTimeLocale(languageCode: 'ar' | 'en'): Promise<void> {
