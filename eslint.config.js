@@ -10,6 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-*/*',
+      'test-results-*/*',
       'test-results/*',
       'playwright-report/*',
       'coverage/*',

@@ -37,9 +37,17 @@ export async function benchStartBundle(webRoot: string, url: string): Promise<vo
       (sum, pathname) => sum + gzipSize(path.join(webRoot, pathname)),
       0,
     );
+    // The page's own script tags: what must run before the app draws anything.
+    const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const entry = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+    const entrySize = entry.reduce(
+      (sum, pathname) => sum + gzipSize(path.join(webRoot, pathname)),
+      0,
+    );
     const all = jsFiles(webRoot);
     const total = all.reduce((sum, file) => sum + gzipSize(file), 0);
-    console.log(`start JS (gzip, first tab shown): ${kB(start)} in ${fetched.size} files`);
+    console.log(`start JS (gzip, the page's scripts): ${kB(entrySize)} in ${entry.length} files`);
+    console.log(`JS fetched by the first tab shown (gzip): ${kB(start)} in ${fetched.size} files`);
     console.log(`all JS (gzip): ${kB(total)} in ${all.length} files`);
   } finally {
     await browser.close();

@@ -2,8 +2,10 @@ import { lazyPage } from '../widgets/lazy_page';
 
 // The pages pushed over the home screen, each fetched when first opened.
 
+const livePages = () => import('./tab_screen/live/live_pages');
+
 export const LandscapePlayerPage = lazyPage(() =>
-  import('./landscape_player').then((page) => page.LandscapePlayerPage),
+  livePages().then((pages) => pages.LandscapePlayerPage),
 );
 export const NewsDetails = lazyPage(() =>
   import('./tab_screen/all_news/news_details').then((page) => page.NewsDetails),
@@ -29,7 +31,7 @@ export const PodcastCategoryDetails = lazyPage(() =>
 
 // The tabs that are not shown at start.
 
-export const Live = lazyPage(() => import('./tab_screen/live/live').then((page) => page.Live));
+export const Live = lazyPage(() => livePages().then((pages) => pages.Live));
 export const MeridianProgram = lazyPage(() =>
   import('./tab_screen/meridian_program/meridian_program').then((page) => page.MeridianProgram),
 );
