@@ -2,13 +2,11 @@
  * How long the news tab takes to paint its top news and its first latest row after the home
  * screen appears, in Chromium against the demo service. A figure to watch, not a test.
  *
- * Needs a web build whose settings name the port used here, e.g. the one that
- * scripts/e2e_side.sh makes:  WEB_ROOT=dist-8804 PORT=8804 npx tsx bench/news_paint.ts
+ * Run by bench/web.ts against its own build.
  */
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
-import { startDemoServer } from '../server/demo_server';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 
@@ -28,20 +26,24 @@ const WATCH_FRAMES = `
     if (marks.home === undefined && seen('[data-testid="home-screen"]')) marks.home = now;
     if (marks.top === undefined && seen('[data-testid="top-news-card"]')) marks.top = now;
     if (marks.row === undefined && seen('[data-testid="news-child"]')) marks.row = now;
+    if (marks.banner === undefined && pictureLoaded('[data-testid="news-banner-picture"]'))
+      marks.banner = now;
     if (marks.pictures === undefined && pictureLoaded('[data-testid="top-news-card"]') &&
         pictureLoaded('[data-testid="news-child"]')) marks.pictures = now;
-    if (marks.pictures === undefined) requestAnimationFrame(frame);
+    if (marks.pictures === undefined || marks.banner === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 `;
 
-type Paint = { readonly topNews: number; readonly firstRow: number; readonly pictures: number };
+type Paint = {
+  readonly banner: number;
+  readonly topNews: number;
+  readonly firstRow: number;
+  readonly pictures: number;
+};
 
-async function main(): Promise<void> {
-  const server = await startDemoServer({
-    webRoot: process.env.WEB_ROOT ?? 'dist',
-    port: Number(process.env.PORT ?? 8805),
-  });
+/** Prints the figures for the web build that the page at `url` serves. */
+export async function benchNewsPaint(url: string): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -53,12 +55,17 @@ async function main(): Promise<void> {
       // Watches every frame from the start: the moment the home screen is in a frame, then
       // the first frame with a top-news card, with a latest row, and with their pictures.
       await page.addInitScript(WATCH_FRAMES);
-      await page.goto(server.url);
-      await page.waitForFunction('window.__paint.pictures !== undefined', undefined, {
-        timeout: 30_000,
-      });
+      await page.goto(url);
+      await page.waitForFunction(
+        'window.__paint.pictures !== undefined && window.__paint.banner !== undefined',
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
       const marks = (await page.evaluate('window.__paint')) as Record<string, number>;
       paints.push({
+        banner: marks.banner - marks.home,
         topNews: marks.top - marks.home,
         firstRow: marks.row - marks.home,
         pictures: marks.pictures - marks.home,
@@ -67,7 +74,6 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
   }
   const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log('## Painting the news tab after the home screen appears (Chromium, demo service)');
@@ -79,8 +85,9 @@ async function main(): Promise<void> {
     `first latest row:        median ${median(paints.map((p) => p.firstRow)).toFixed(0)} ms`,
   );
   console.log(
+    `first banner picture:    median ${median(paints.map((p) => p.banner)).toFixed(0)} ms`,
+  );
+  console.log(
     `with both pictures shown: median ${median(paints.map((p) => p.pictures)).toFixed(0)} ms`,
   );
 }
-
-void main();

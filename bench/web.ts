@@ -1,4 +1,5 @@
 import { benchLighthouse } from './lighthouse_audit';
+import { benchNewsPaint } from './news_paint';
 import { benchStartBundle } from './start_bundle';
 import { buildWeb, serveWeb } from './web_build';
 
@@ -11,6 +12,7 @@ export async function benchWeb(): Promise<void> {
   try {
     await benchStartBundle(webRoot, server.url);
     await benchLighthouse(server.url);
+    await benchNewsPaint(server.url);
   } finally {
     await server.close();
   }
