@@ -82,3 +82,7 @@ still() { # colour title out
 }
 still '#A40718' 'MERIDIAN TV' "$img/live_still_meridian.png"
 still '#0B3D91' 'MERIDIAN NEWS' "$img/live_still_news.png"
+
+# The splash's first frame for the page's own HTML: the centre of frame 0 (240 x 330 of the
+# 320 x 692 frame), which public/index.html scales as the app's splash covers the screen.
+convert 'assets/gif/meridian_splash.gif[0]' -crop 240x330+40+181 +repage -strip public/boot_splash.png
