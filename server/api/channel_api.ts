@@ -2,7 +2,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders } from '../cors';
 
-import { encodeSingleByte, type Fault, type FaultSwitch, firstItems, replaceField } from './faults';
+import {
+  encodeSingleByte,
+  type Fault,
+  faultScope,
+  type FaultSwitch,
+  firstItems,
+  replaceField,
+} from './faults';
 import { Fixtures, type Lang } from './fixtures';
 
 const API_PATH = /^\/api\/v1\/([^/]+)\/([^/?]+)(?:\/([^/?]*))?$/;
@@ -60,13 +67,16 @@ function send(
   res.end(body);
 }
 
-/** Answers the web service's GET endpoints under /api/v1/{ar|en}/…, honouring the faults. */
+/**
+ * Answers the web service's GET endpoints under /api/v1/{ar|en}/…, honouring the faults: the
+ * request's own scope's fault for its endpoint if it is marked with one, else the plain one.
+ */
 export function channelApi(faults: FaultSwitch) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const match = API_PATH.exec(url.pathname);
     if (match === null) return false;
     const [, lang, endpoint, param] = match;
-    const fault = faults.get(endpoint);
+    const fault = faults.forRequest(endpoint, faultScope(req.headers));
     if (fault !== undefined && (await applyFault(fault, req, res))) return true;
 
     const fixtures = new Fixtures(`http://${req.headers.host ?? 'localhost'}`);

@@ -9,14 +9,18 @@ const MAX_BODY = 64 * 1024;
 
 /**
  * Lets browser tests set faults over HTTP: PUT /__faults/{endpoint} with a fault as JSON
- * (a "body" fault's bytes in base64), DELETE /__faults/{endpoint} or DELETE /__faults.
+ * (a "body" fault's bytes in base64), DELETE /__faults/{endpoint} or DELETE /__faults. An
+ * endpoint written "{endpoint}@{scope}" names a fault for the requests marked with that scope
+ * only; DELETE /__faults/@{scope} clears all of that scope's faults.
  */
 export function faultControl(faults: FaultSwitch) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const match = CONTROL_PATH.exec(url.pathname);
     if (match === null) return false;
-    const endpoint = match[1];
-    if (req.method === 'DELETE') {
+    const endpoint = match[1] === undefined ? undefined : decodeURIComponent(match[1]);
+    if (req.method === 'DELETE' && endpoint?.startsWith('@')) {
+      faults.clearScope(endpoint.slice(1));
+    } else if (req.method === 'DELETE') {
       faults.clear(endpoint);
     } else if (req.method === 'PUT' && endpoint !== undefined) {
       const fault = JSON.parse(await readBody(req)) as Fault;

@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 /** A fault the demo service can be told to answer one endpoint with. */
 export type Fault =
   /** The given status, with the given body. */
@@ -28,8 +30,27 @@ export type Fault =
     };
 
 /**
+ * The request header by which a browser test marks its own page's requests (added by the
+ * test's request routing, never by the app), naming the scope of its faults.
+ */
+export const FAULT_SCOPE_HEADER = 'x-fault-scope';
+
+/** The scope a request is marked with, if any. */
+export function faultScope(headers: IncomingHttpHeaders): string | undefined {
+  const scope = headers[FAULT_SCOPE_HEADER];
+  return typeof scope === 'string' && scope !== '' ? scope : undefined;
+}
+
+/** The name under which a fault applies only to the requests marked with `scope`. */
+export function scopedName(endpoint: string, scope: string): string {
+  return `${endpoint}@${scope}`;
+}
+
+/**
  * Faults by endpoint name ("news-banner", "related-news", …). Each test sets the faults of
- * the endpoints it uses and clears them after; tests in parallel use their own servers.
+ * the endpoints it uses and clears them after. A plain name applies to every request; a name
+ * with a scope ("top-news@{scope}") only to the requests that carry that scope, so that
+ * browser tests running side by side against one service can fail their own requests alone.
  */
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>();
@@ -42,9 +63,23 @@ export class FaultSwitch {
     return this.faults.get(endpoint);
   }
 
+  /** The fault of a request to `endpoint`: its scope's own first, then the plain one. */
+  forRequest(endpoint: string, scope: string | undefined): Fault | undefined {
+    const scoped = scope === undefined ? undefined : this.faults.get(scopedName(endpoint, scope));
+    return scoped ?? this.faults.get(endpoint);
+  }
+
   clear(endpoint?: string): void {
     if (endpoint === undefined) this.faults.clear();
     else this.faults.delete(endpoint);
+  }
+
+  /** Clears every fault of one scope, whatever its endpoint. */
+  clearScope(scope: string): void {
+    const suffix = scopedName('', scope);
+    for (const name of [...this.faults.keys()]) {
+      if (name.endsWith(suffix)) this.faults.delete(name);
+    }
   }
 }
 
