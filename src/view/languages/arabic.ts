@@ -70,4 +70,6 @@ export const arabic: Readonly<Record<string, string>> = {
   live_pause: 'إيقاف {title} مؤقتًا',
   live_fullscreen: '{title} بملء الشاشة',
   live_exit_fullscreen: 'الخروج من ملء الشاشة',
+  picture_error: 'خطأ: تعذّر تحميل الصورة',
+  live_position: 'موضع {title}',
 };

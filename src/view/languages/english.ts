@@ -67,4 +67,6 @@ export const english: Readonly<Record<string, string>> = {
   live_pause: 'Pause {title}',
   live_fullscreen: '{title} full screen',
   live_exit_fullscreen: 'Exit full screen',
+  picture_error: 'Error: the picture could not be loaded',
+  live_position: '{title} position',
 };

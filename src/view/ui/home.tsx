@@ -113,34 +113,36 @@ export function HomeScreen({ navigation, route }: Props) {
     >
       <View style={[styles.screen, { direction }]} testID="home-screen">
         <HomeAppBar onMenu={openDrawer} onLanguage={onLanguageButton} />
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          direction={direction}
-          options={options}
-          renderScene={({ route: tabRoute }) =>
-            // Only the visible page is alive: leaving a tab ends its players and view models.
-            tabRoute.key === routes[index]?.key ? (
-              <View style={styles.page}>
-                {TABS.find((tab) => tab.key === tabRoute.key)?.page()}
-              </View>
-            ) : null
-          }
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              direction={direction}
-              scrollEnabled
-              style={styles.tabBar}
-              contentContainerStyle={styles.tabBarContent}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor={StandardColors.black}
-              inactiveColor={StandardColors.inactiveLabel}
-            />
-          )}
-        />
+        <View style={styles.main} role="main">
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            direction={direction}
+            options={options}
+            renderScene={({ route: tabRoute }) =>
+              // Only the visible page is alive: leaving a tab ends its players and view models.
+              tabRoute.key === routes[index]?.key ? (
+                <View style={styles.page}>
+                  {TABS.find((tab) => tab.key === tabRoute.key)?.page()}
+                </View>
+              ) : null
+            }
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                direction={direction}
+                scrollEnabled
+                style={styles.tabBar}
+                contentContainerStyle={styles.tabBarContent}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.indicator}
+                activeColor={StandardColors.black}
+                inactiveColor={StandardColors.inactiveLabel}
+              />
+            )}
+          />
+        </View>
         <SafeAreaView edges={['bottom']} />
       </View>
     </Drawer>
@@ -149,6 +151,7 @@ export function HomeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+  main: { flex: 1 },
   tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
   tabBarContent: { paddingHorizontal: 20 },
   tab: { width: 'auto' },

@@ -17,33 +17,35 @@ const APP_BAR_HEIGHT = 70.2;
 export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLanguage: () => void }) {
   const { t } = useLocale();
   return (
-    <Appbar.Header style={styles.appBar} mode="small" accessibilityRole="toolbar">
-      <Appbar.Action
-        icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
-        color={StandardColors.white}
-        accessibilityLabel="Menu Icon"
-        onPress={onMenu}
-      />
-      <View style={styles.titleBox}>
-        <Image
-          source={require('../../../assets/images/al_meridian_logo.png')}
-          style={styles.logo}
-          contentFit="cover"
-          loading="eager"
-          accessibilityLabel={t('app_title')}
+    <View role="banner">
+      <Appbar.Header style={styles.appBar} mode="small" accessibilityRole="toolbar">
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
+          color={StandardColors.white}
+          accessibilityLabel="Menu Icon"
+          onPress={onMenu}
         />
-      </View>
-      <Button
-        mode="outlined"
-        onPress={onLanguage}
-        textColor={StandardColors.white}
-        style={styles.languageButton}
-        labelStyle={styles.languageLabel}
-        accessibilityLabel={t('btn_language')}
-      >
-        {t('btn_language')}
-      </Button>
-    </Appbar.Header>
+        <View style={styles.titleBox}>
+          <Image
+            source={require('../../../assets/images/al_meridian_logo.png')}
+            style={styles.logo}
+            contentFit="cover"
+            loading="eager"
+            accessibilityLabel={t('app_title')}
+          />
+        </View>
+        <Button
+          mode="outlined"
+          onPress={onLanguage}
+          textColor={StandardColors.white}
+          style={styles.languageButton}
+          labelStyle={styles.languageLabel}
+          accessibilityLabel={t('btn_language')}
+        >
+          {t('btn_language')}
+        </Button>
+      </Appbar.Header>
+    </View>
   );
 }
 

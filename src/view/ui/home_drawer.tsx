@@ -62,7 +62,7 @@ export function HomeDrawer({ onHome }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.panel} testID="home-drawer">
+    <SafeAreaView style={styles.panel} testID="home-drawer" role="navigation">
       <ScrollView>
         <Image
           source={require('../../../assets/images/al_meridian_launcher_logo.jpg')}

@@ -61,7 +61,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.box, { width, height }]} testID="landscape-player">
+    <View style={[styles.box, { width, height }]} testID="landscape-player" role="main">
       {usable ? (
         <View style={[StyleSheet.absoluteFill, !ready && styles.hidden]}>
           <HlsVideoView player={_controller} />

@@ -1,13 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useLocale } from '../../platform/translator';
 import { ConstantColors } from '../utils/color';
 
-/** The brand-red progress spinner, centred over its parent: a player that is not ready. */
+/** The brand-red progress spinner, read out as "loading" in the active language. */
+export function Spinner({ testID }: { testID: string }) {
+  const { t } = useLocale();
+  return (
+    <ActivityIndicator
+      color={ConstantColors.animalBlood}
+      accessibilityLabel={t('loading')}
+      testID={testID}
+    />
+  );
+}
+
+/** The spinner centred over its parent: a player or a section that is not ready. */
 export function CentredSpinner({ testID }: { testID: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={ConstantColors.animalBlood} testID={testID} />
+      <Spinner testID={testID} />
     </View>
   );
 }

@@ -26,32 +26,34 @@ export function DetailAppBar({
   const { isRTL, t } = useLocale();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}
-      accessibilityRole="toolbar"
-      testID="detail-app-bar"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back Icon"
-        onPress={onBack ?? (() => navigation.goBack())}
-        style={styles.back}
+    <View role="banner">
+      <View
+        style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}
+        accessibilityRole="toolbar"
+        testID="detail-app-bar"
       >
-        {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={StandardColors.white}
-          style={isRTL ? styles.mirrored : undefined}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back Icon"
+          onPress={onBack ?? (() => navigation.goBack())}
+          style={styles.back}
+        >
+          {/* The arrow points to the start side, as back arrows do in right-to-left. */}
+          <MaterialIcons
+            name="arrow-back"
+            size={24}
+            color={StandardColors.white}
+            style={isRTL ? styles.mirrored : undefined}
+          />
+        </Pressable>
+        <Image
+          source={require('../../../assets/images/al_meridian_logo.png')}
+          style={styles.logo}
+          contentFit="contain"
+          loading="eager"
+          accessibilityLabel={t('app_title')}
         />
-      </Pressable>
-      <Image
-        source={require('../../../assets/images/al_meridian_logo.png')}
-        style={styles.logo}
-        contentFit="contain"
-        loading="eager"
-        accessibilityLabel={t('app_title')}
-      />
+      </View>
     </View>
   );
 }

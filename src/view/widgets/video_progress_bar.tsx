@@ -13,15 +13,22 @@ type Props = {
   readonly buffered: number;
   /** Seconds in all; a live stream counts what it has buffered. */
   readonly duration: number;
+  /** What the bar is of, read out by screen readers in the active language. */
+  readonly label: string;
 };
 
 /** A thin bar of played and buffered parts; it only shows, and touching it does nothing. */
-export function VideoProgressBar({ position, buffered, duration }: Props) {
+export function VideoProgressBar({ position, buffered, duration, label }: Props) {
   const total = Number.isFinite(duration) && duration > 0 ? duration : Math.max(buffered, position);
   const share = (value: number): `${number}%` =>
     total > 0 ? `${Math.min(100, (100 * value) / total)}%` : '0%';
   return (
-    <View style={styles.inset} pointerEvents="none" accessibilityRole="progressbar">
+    <View
+      style={styles.inset}
+      pointerEvents="none"
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+    >
       <View style={styles.track}>
         <View style={[styles.fill, { width: share(buffered), backgroundColor: BUFFERED }]} />
         <View style={[styles.fill, { width: share(position), backgroundColor: PLAYED }]} />

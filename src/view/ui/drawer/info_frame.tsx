@@ -17,7 +17,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
   return (
     <SafeAreaView style={[styles.screen, { direction }]} testID={testID}>
       <ScrollView>
-        <View style={styles.topRow}>
+        <View style={styles.topRow} role="banner">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="back Icon"
@@ -33,7 +33,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
             />
           </Pressable>
         </View>
-        <View style={styles.band}>
+        <View style={styles.band} role="main">
           <View style={[styles.logoBox, { height: units.h(300) }]}>
             <Image
               source={require('../../../../assets/images/al_meridian_logo.png')}

@@ -108,7 +108,7 @@ export function AllNews() {
                 tabStyle={styles.tab}
                 indicatorStyle={styles.indicator}
                 activeColor={StandardColors.black}
-                inactiveColor={StandardColors.grey}
+                inactiveColor={StandardColors.inactiveLabel}
               />
             </View>
             {addH(16)}

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +7,9 @@ import { useOwnedNotifier } from '../../../../platform/listenable';
 import { BannerViewModel } from '../../../../view_model/all_news/banner_view_model';
 import { APP_FONT } from '../../../utils/fonts';
 import { useUnits } from '../../../utils/helper';
-import { BannerCarousel } from '../../../widgets/banner_carousel';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
+import { BannerCarousel } from '../../../widgets/lazy_media';
+import { NetworkPicture } from '../../../widgets/network_picture';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;
@@ -71,27 +70,14 @@ export function NewsBanner() {
 
 /** One banner: its picture, cropped to fill the page; a picture that fails shows the error icon. */
 function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
-  const [failed, setFailed] = useState(false);
-  const size = { width, height: BANNER_HEIGHT };
-  if (failed || banner.bigImage === '') {
-    return (
-      <View
-        style={[size, styles.centre]}
-        accessibilityRole="image"
-        accessibilityLabel={banner.newsTitle}
-        testID="news-banner-picture-error"
-      >
-        <MaterialIcons name="error" size={ERROR_ICON_SIZE} color={ERROR_RED} />
-      </View>
-    );
-  }
   return (
-    <Image
-      source={{ uri: banner.bigImage }}
-      style={size}
+    <NetworkPicture
+      uri={banner.bigImage}
+      style={{ width, height: BANNER_HEIGHT }}
       contentFit="cover"
-      onError={() => setFailed(true)}
-      accessibilityLabel={banner.newsTitle}
+      label={banner.newsTitle}
+      errorIconSize={ERROR_ICON_SIZE}
+      errorIconColor={ERROR_RED}
       testID="news-banner-picture"
     />
   );

@@ -12,10 +12,10 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
 
 import { LatestNews } from './tab/latest_news';
-import { NewsPicture } from './tab/news_picture';
 import { startAligned } from './tab/start_aligned';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
@@ -46,11 +46,13 @@ export function NewsDetails({ route }: Props) {
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
       <DetailAppBar />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView role="main" contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <Surface style={styles.card} elevation={1}>
           {/* The picture keeps its own proportions, never wider than the card. */}
-          <NewsPicture
+          <NetworkPicture
             uri={bigImage}
+            errorIconSize={24}
+            label={newsTitle}
             style={{ width: Math.min(pictureWidth, cardWidth), height: PICTURE_HEIGHT }}
             contentFit="contain"
             testID="news-details-picture"

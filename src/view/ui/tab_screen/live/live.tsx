@@ -38,6 +38,7 @@ export function Live() {
     play: t('live_play').replace('{title}', title),
     pause: t('live_pause').replace('{title}', title),
     fullScreen: t('live_fullscreen').replace('{title}', title),
+    position: t('live_position').replace('{title}', title),
   });
 
   const title = [styles.title, { textAlign: isRTL ? ('right' as const) : ('left' as const) }];

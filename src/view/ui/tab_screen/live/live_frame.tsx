@@ -14,6 +14,8 @@ export type LiveFrameLabels = {
   readonly play: string;
   readonly pause: string;
   readonly fullScreen: string;
+  /** Names the bar of played and buffered parts. */
+  readonly position: string;
 };
 
 type Props = {
@@ -62,6 +64,8 @@ export function LiveFrame({
               source={still}
               style={StyleSheet.absoluteFill}
               contentFit="fill"
+              // It stands in for the video, which the controls below already name.
+              accessibilityLabel=""
               testID={`${testID}-still`}
             />
           ) : null}
@@ -89,6 +93,7 @@ export function LiveFrame({
               position={player.position}
               buffered={player.buffered}
               duration={player.duration}
+              label={labels.position}
             />
             <Pressable
               accessibilityRole="button"

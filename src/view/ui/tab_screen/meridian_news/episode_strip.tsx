@@ -14,9 +14,9 @@ import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 import { ApiResponseView } from '../meridian_program/api_response_view';
-import { NetworkPicture } from '../meridian_program/network_picture';
 import { TapCard } from '../meridian_program/tap_card';
 
 /** How one page draws its episode cards. */
@@ -76,8 +76,7 @@ export function EpisodeStrip({ response, look, testID }: Props) {
               >
                 <NetworkPicture
                   uri={item.bigImage ?? ''}
-                  width={look.cardWidth}
-                  height={look.pictureHeight}
+                  style={{ width: look.cardWidth, height: look.pictureHeight }}
                   contentFit="contain"
                   contentPosition={position}
                   testID={`${testID}-${index}-picture`}

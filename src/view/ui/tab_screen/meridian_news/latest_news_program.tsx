@@ -8,9 +8,9 @@ import { LatestMeridianNewsProgramsViewModel } from '../../../../view_model/al_m
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 import { ApiResponseView } from '../meridian_program/api_response_view';
-import { NetworkPicture } from '../meridian_program/network_picture';
 import { TapCard } from '../meridian_program/tap_card';
 
 /**
@@ -43,8 +43,7 @@ export function LatestNewsProgram() {
             >
               <NetworkPicture
                 uri={item.bigImage}
-                width="100%"
-                height={168}
+                style={{ width: '100%', height: 168 }}
                 contentFit="fill"
                 testID={`news-latest-${item.sNewsId}-picture`}
               />

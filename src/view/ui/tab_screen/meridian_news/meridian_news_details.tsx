@@ -37,7 +37,10 @@ export function MeridianNewsDetails({ route }: Props) {
   return (
     <View style={styles.screen} testID="meridian_news_details-screen">
       <DetailAppBar />
-      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+      >
         {addH(units.h(10))}
         <EpisodeStrip
           response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}

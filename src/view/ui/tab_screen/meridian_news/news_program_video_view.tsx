@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { addH } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { YoutubePlayerBox } from '../../../widgets/youtube_player_box';
+import { YoutubePlayerBox } from '../../../widgets/lazy_media';
 import type { RootStackParamList } from '../../routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_program_video_view'>;
@@ -14,7 +14,7 @@ export function NewsProgramVideoView({ route }: Props) {
   return (
     <View style={styles.screen} testID="news_program_video_view-screen">
       <DetailAppBar />
-      <ScrollView>
+      <ScrollView role="main">
         <View style={styles.playerCard}>
           <YoutubePlayerBox link={route.params.videoUrl} testID="news_program_video_view-player" />
         </View>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ApiResponse } from '../../../../model/network/response/api_response';
 import { Status } from '../../../../model/network/response/status';
-import { ConstantColors, StandardColors } from '../../../utils/color';
+import { StandardColors } from '../../../utils/color';
+import { Spinner } from '../../../widgets/centred_spinner';
 
 type Props<T> = {
   readonly response: ApiResponse<T>;
@@ -28,7 +28,7 @@ export function ApiResponseView<T>({ response, children, style, testID }: Props<
           {response.message}
         </Text>
       ) : (
-        <ActivityIndicator color={ConstantColors.animalBlood} testID={`${testID}-loading`} />
+        <Spinner testID={`${testID}-loading`} />
       )}
     </View>
   );

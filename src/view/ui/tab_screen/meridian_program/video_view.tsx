@@ -9,10 +9,10 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { YoutubePlayerBox } from '../../../widgets/youtube_player_box';
+import { YoutubePlayerBox } from '../../../widgets/lazy_media';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
 
-import { NetworkPicture } from './network_picture';
 import { CELL_SPACING, relatedGridLayout } from './related_grid_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'video_view'>;
@@ -37,7 +37,10 @@ export function VideoView({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="video_view-screen">
       <DetailAppBar />
-      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+      >
         <View style={styles.playerCard}>
           <YoutubePlayerBox link={pcVideoUrl} testID="video_view-player" />
         </View>
@@ -65,8 +68,7 @@ export function VideoView({ navigation, route }: Props) {
                 >
                   <NetworkPicture
                     uri={entry.pcBigImage}
-                    width="100%"
-                    height={PICTURE_HEIGHT}
+                    style={{ width: '100%', height: PICTURE_HEIGHT }}
                     contentFit="fill"
                     testID={`video_view-related-${index}-picture`}
                   />

@@ -10,9 +10,9 @@ import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
+import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
-import { PodcastPicture } from './podcast_picture';
 import { siteAudio, sitePicture } from './podcast_texts';
 import { invertSliderTouch } from './slider_touch';
 
@@ -46,10 +46,13 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
     <Card style={styles.card} mode="elevated" testID={`podcast-episode-${index}`}>
       <View style={styles.row}>
         <View style={styles.third}>
-          <PodcastPicture
+          <NetworkPicture
             uri={picture}
             style={[styles.thumbnail, { aspectRatio: ratio }]}
-            onAspectRatio={setRatio}
+            contentFit="fill"
+            onSize={(w, h) => {
+              if (w > 0 && h > 0) setRatio(w / h);
+            }}
             testID={`podcast-episode-${index}-picture`}
           />
         </View>
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
   twoThirds: { flex: 2, padding: 8, alignItems: 'flex-start' },
   // The episode name keeps left alignment, as the channel's own texts do.
   name: { ...appFont('700'), fontSize: 12, color: StandardColors.black, textAlign: 'left' },
-  date: { ...appFont('400'), fontSize: 9, color: StandardColors.grey },
+  date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
   controls: { flexDirection: 'row', alignItems: 'flex-start' },
   button: {
     width: 40,

@@ -27,6 +27,8 @@ export function PodcastHeader() {
       source={require('../../../../../assets/images/podcast_top.png')}
       style={styles.header}
       contentFit="fill"
+      // The tab's own name already says what the header pictures.
+      accessibilityLabel=""
       testID="podcast-header"
     />
   );

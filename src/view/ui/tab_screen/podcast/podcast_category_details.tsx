@@ -27,7 +27,7 @@ export function PodcastCategoryDetails({ route }: Props) {
   return (
     <View style={styles.page} testID="podcast_category_details-screen">
       <DetailAppBar />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <PodcastHeader />
         <CategorySection
           response={viewModel.podcastCategoryDetailsList}

@@ -10,10 +10,10 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 
 import { CategorySection } from './category_section';
-import { PodcastPicture } from './podcast_picture';
 import { countLine, shown, sitePicture } from './podcast_texts';
 
 /** Every category from the third on, one card row each, laid out at full length. */
@@ -60,9 +60,10 @@ function CategoryRow({ category }: { category: Program }) {
         style={styles.row}
         testID="podcast-category-row"
       >
-        <PodcastPicture
+        <NetworkPicture
           uri={sitePicture(category.image)}
           style={styles.picture}
+          contentFit="fill"
           testID="podcast-category-picture"
         />
         <View style={styles.texts}>

@@ -10,10 +10,10 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 
 import { CategorySection } from './category_section';
-import { PodcastPicture } from './podcast_picture';
 import { countLine, shown, sitePicture } from './podcast_texts';
 
 /** The first two categories as large cards in a horizontal strip. */
@@ -62,9 +62,10 @@ function StripCard({ category }: { category: Program }) {
         style={styles.cardBody}
         testID="podcast-card"
       >
-        <PodcastPicture
+        <NetworkPicture
           uri={sitePicture(category.image)}
           style={styles.cardPicture}
+          contentFit="fill"
           testID="podcast-card-picture"
         />
         <View style={styles.cardTexts}>

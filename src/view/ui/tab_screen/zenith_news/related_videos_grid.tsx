@@ -4,7 +4,7 @@ import type { ProgramContents } from '../../../../model/data/al_meridian_program
 import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
-import { NetworkPicture } from '../meridian_program/network_picture';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import { TapCard } from '../meridian_program/tap_card';
 
 // The grid is never shorter than eight rows, and grows past them so that every video is reached.
@@ -33,8 +33,7 @@ export function RelatedVideosGrid({ programContents, onOpen }: Props) {
           >
             <NetworkPicture
               uri={entry.pcBigImage}
-              width="100%"
-              height={PICTURE_HEIGHT}
+              style={{ width: '100%', height: PICTURE_HEIGHT }}
               contentFit="fill"
               testID={`program-related-${index}-picture`}
             />

@@ -9,11 +9,10 @@ import { ProgramTopBannerViewModel } from '../../../../view_model/al_meridian_pr
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
-import { BannerCarousel } from '../../../widgets/banner_carousel';
-import { YoutubePlayerBox } from '../../../widgets/youtube_player_box';
+import { BannerCarousel, YoutubePlayerBox } from '../../../widgets/lazy_media';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 import { ApiResponseView } from '../meridian_program/api_response_view';
-import { NetworkPicture } from '../meridian_program/network_picture';
 
 import { RelatedVideosGrid } from './related_videos_grid';
 
@@ -63,8 +62,7 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
                 renderItem={(banner) => (
                   <NetworkPicture
                     uri={banner.bigImage ?? ''}
-                    width={width}
-                    height={BANNER_HEIGHT}
+                    style={{ width, height: BANNER_HEIGHT }}
                     contentFit="cover"
                     testID="program-banner-picture"
                   />

@@ -5,8 +5,8 @@ import { relativeTimeOf } from '../../../../../platform/relative_time';
 import { useLocale } from '../../../../../platform/translator';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../../utils/helper';
+import { NetworkPicture } from '../../../../widgets/network_picture';
 
-import { NewsPicture } from './news_picture';
 import { startAligned } from './start_aligned';
 import { useTapWithoutDrag } from './tap_guard';
 
@@ -38,8 +38,9 @@ export function NewsChild({
     >
       <Surface style={styles.card} elevation={1}>
         <View style={styles.row}>
-          <NewsPicture
+          <NetworkPicture
             uri={bigImage}
+            errorIconSize={24}
             style={styles.picture}
             contentFit="cover"
             testID="news-child-picture"

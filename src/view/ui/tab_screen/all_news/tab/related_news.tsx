@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Status } from '../../../../../model/network/response/status';
 import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { RelatedNewsViewModel } from '../../../../../view_model/all_news/related_news_view_model';
-import { ConstantColors } from '../../../../utils/color';
+import { Spinner } from '../../../../widgets/centred_spinner';
 
 import { NewsChild } from './news_child';
 import { useOpenArticle } from './open_article';
@@ -24,7 +23,7 @@ export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
     case Status.LOADING:
       return (
         <View style={styles.centre}>
-          <ActivityIndicator color={ConstantColors.animalBlood} testID="related-news-spinner" />
+          <Spinner testID="related-news-spinner" />
         </View>
       );
     case Status.ERROR:

@@ -5,8 +5,8 @@ import { useLocale } from '../../../../../platform/translator';
 import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
+import { NetworkPicture } from '../../../../widgets/network_picture';
 
-import { NewsPicture } from './news_picture';
 import { startAligned } from './start_aligned';
 import { useTapWithoutDrag } from './tap_guard';
 
@@ -38,8 +38,9 @@ export function TopNewsCard({
     >
       <Surface style={styles.card} elevation={1}>
         <View style={styles.clip}>
-          <NewsPicture
+          <NetworkPicture
             uri={bigImage}
+            errorIconSize={24}
             style={styles.picture}
             contentFit="fill"
             testID="top-news-picture"

@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  Image,
+  type ImageContentFit,
+  type ImageContentPosition,
+  type ImageStyle,
+} from 'expo-image';
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../platform/translator';
+
+// The toolkit's standard red, which marks a picture that could not be loaded.
+const ERROR_RED = '#F44336';
+const ERROR_ICON_SIZE = 32;
+
+type Props = {
+  /** The picture's address; an empty one counts as a picture that failed. */
+  readonly uri: string;
+  /** The picture's box; the error icon is centred in the same box. */
+  readonly style: StyleProp<ImageStyle>;
+  readonly contentFit: ImageContentFit;
+  readonly contentPosition?: ImageContentPosition;
+  /**
+   * What the picture shows, read out by screen readers. Empty (the default) for a picture
+   * that only decorates a control or a text that already says what it is.
+   */
+  readonly label?: string;
+  /** The error icon's size and colour, where a screen draws it otherwise. */
+  readonly errorIconSize?: number;
+  readonly errorIconColor?: string;
+  /** Names the picture; its error box is "<id>-error". */
+  readonly testID?: string;
+  /** Told the picture's own size once it has loaded. */
+  readonly onSize?: (width: number, height: number) => void;
+};
+
+/**
+ * A picture from the network; one that fails to load, or has no address, shows the red
+ * error icon in its box instead.
+ */
+export function NetworkPicture({
+  uri,
+  style,
+  contentFit,
+  contentPosition,
+  label = '',
+  errorIconSize = ERROR_ICON_SIZE,
+  errorIconColor = ERROR_RED,
+  testID,
+  onSize,
+}: Props) {
+  const { t } = useLocale();
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (uri.trim() === '' || failedUri === uri) {
+    return (
+      <View
+        style={[style, styles.failed]}
+        // A picture that says something keeps saying it when it cannot be shown.
+        accessibilityRole={label === '' ? undefined : 'image'}
+        accessibilityLabel={label === '' ? undefined : label}
+        testID={testID === undefined ? undefined : `${testID}-error`}
+      >
+        <MaterialIcons
+          name="error"
+          size={errorIconSize}
+          color={errorIconColor}
+          accessibilityRole="image"
+          accessibilityLabel={t('picture_error')}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      contentPosition={contentPosition}
+      // The web build writes the picture's `alt` from this label; empty marks it decorative.
+      accessibilityLabel={label}
+      onError={() => setFailedUri(uri)}
+      onLoad={(event) => onSize?.(event.source.width, event.source.height)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+});
