@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pressedState } from '../../platform/pressed_state';
 import { ConstantColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 
 type Props = {
   /** Runs when the button is pressed. */
@@ -53,8 +53,7 @@ const styles = StyleSheet.create({
     borderColor: ConstantColors.animalBlood,
   },
   label: {
-    fontFamily: APP_FONT,
-    fontWeight: '500',
+    ...appFont('500'),
     textAlign: 'center',
   },
 });

@@ -14,9 +14,9 @@ import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
-import { ApiResponseView } from '../meridian_program/api_response_view';
 import { TapCard } from '../meridian_program/tap_card';
 
 /** How one page draws its episode cards. */

@@ -8,9 +8,9 @@ import { LatestMeridianNewsProgramsViewModel } from '../../../../view_model/al_m
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
-import { ApiResponseView } from '../meridian_program/api_response_view';
 import { TapCard } from '../meridian_program/tap_card';
 
 /**

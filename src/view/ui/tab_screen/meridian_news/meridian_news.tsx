@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsProgram } from '../../../../model/data/al_meridian_news_program/news_programs_list_model';
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { NewsProgramsListViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_list_view_model';
-import { ApiResponseView } from '../meridian_program/api_response_view';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { ScrollingTabs } from '../meridian_program/scrolling_tabs';
 
 import { MeridianNewsProgramTab } from './meridian_news_program_tab';

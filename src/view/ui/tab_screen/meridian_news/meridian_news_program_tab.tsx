@@ -5,7 +5,7 @@ import { useOwnedNotifier } from '../../../../platform/listenable';
 import { useLocale } from '../../../../platform/translator';
 import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 import { StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
+import { appFont } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
 
 import { EpisodeStrip } from './episode_strip';
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   heading: {
     color: StandardColors.black,
     fontSize: 16,
-    fontWeight: '700',
-    fontFamily: APP_FONT,
+    ...appFont('700'),
   },
 });

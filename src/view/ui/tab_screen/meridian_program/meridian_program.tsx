@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Program } from '../../../../model/data/al_meridian_program/programs_list_model';
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { ProgramsListViewModel } from '../../../../view_model/al_meridian_program/programs_list_view_model';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { ZenithProgramChild } from '../zenith_news/zenith_program_child';
 
-import { ApiResponseView } from './api_response_view';
 import { programTabs } from './program_tabs';
 import { ScrollingTabs } from './scrolling_tabs';
 

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import type { RootStackParamList } from '../../routes';
 
-import { CategorySection } from './category_section';
 import { PcdChild } from './pcd_child';
 import { PodcastHeader } from './podcast';
 import { shown } from './podcast_texts';
@@ -29,7 +29,7 @@ export function PodcastCategoryDetails({ route }: Props) {
       <DetailAppBar />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         <PodcastHeader />
-        <CategorySection
+        <ApiResponseView
           response={viewModel.podcastCategoryDetailsList}
           style={styles.state}
           testID="podcast-episodes"
@@ -48,7 +48,7 @@ export function PodcastCategoryDetails({ route }: Props) {
               ))}
             </View>
           )}
-        </CategorySection>
+        </ApiResponseView>
       </ScrollView>
     </View>
   );

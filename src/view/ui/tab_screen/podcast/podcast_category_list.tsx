@@ -10,10 +10,10 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 
-import { CategorySection } from './category_section';
 import { countLine, shown, sitePicture } from './podcast_texts';
 
 /** Every category from the third on, one card row each, laid out at full length. */
@@ -24,7 +24,7 @@ export function PodcastCategoryList() {
     viewModel.fetchPodcastCategoryListApi();
   }, [viewModel]);
   return (
-    <CategorySection
+    <ApiResponseView
       response={viewModel.podCastsCategoryList}
       style={{ height }}
       testID="podcast-category-list"
@@ -36,7 +36,7 @@ export function PodcastCategoryList() {
           ))}
         </View>
       )}
-    </CategorySection>
+    </ApiResponseView>
   );
 }
 

@@ -10,10 +10,10 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
 
-import { CategorySection } from './category_section';
 import { countLine, shown, sitePicture } from './podcast_texts';
 
 /** The first two categories as large cards in a horizontal strip. */
@@ -23,7 +23,7 @@ export function PodcastTopSub() {
     viewModel.fetchPodcastCategoryListApi();
   }, [viewModel]);
   return (
-    <CategorySection
+    <ApiResponseView
       response={viewModel.podCastsCategoryList}
       style={styles.fill}
       testID="podcast-top-sub"
@@ -38,7 +38,7 @@ export function PodcastTopSub() {
           </ScrollView>
         </View>
       )}
-    </CategorySection>
+    </ApiResponseView>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
 import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
+import { appFont } from '../../../utils/fonts';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { TapCard } from '../meridian_program/tap_card';
 
@@ -59,8 +59,7 @@ const styles = StyleSheet.create({
   title: {
     color: StandardColors.black,
     fontSize: 12,
-    fontWeight: '700',
-    fontFamily: APP_FONT,
+    ...appFont('700'),
     paddingHorizontal: 4,
   },
 });

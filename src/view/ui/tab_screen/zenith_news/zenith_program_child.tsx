@@ -7,12 +7,12 @@ import { useOwnedNotifier } from '../../../../platform/listenable';
 import { useLocale } from '../../../../platform/translator';
 import { ProgramTopBannerViewModel } from '../../../../view_model/al_meridian_program/program_top_banner_view_model';
 import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
+import { APP_FONT, appFont } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { ApiResponseView } from '../../../widgets/api_response_view';
 import { BannerCarousel, YoutubePlayerBox } from '../../../widgets/lazy_media';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
-import { ApiResponseView } from '../meridian_program/api_response_view';
 
 import { RelatedVideosGrid } from './related_videos_grid';
 
@@ -126,8 +126,7 @@ const styles = StyleSheet.create({
   heading: {
     color: StandardColors.black,
     fontSize: 14,
-    fontWeight: '700',
-    fontFamily: APP_FONT,
+    ...appFont('700'),
   },
   greyRule: { height: 1, backgroundColor: StandardColors.grey },
 });

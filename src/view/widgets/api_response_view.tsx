@@ -1,23 +1,25 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ApiResponse } from '../../../../model/network/response/api_response';
-import { Status } from '../../../../model/network/response/status';
-import { StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
-import { Spinner } from '../../../widgets/centred_spinner';
+import type { ApiResponse } from '../../model/network/response/api_response';
+import { Status } from '../../model/network/response/status';
+import { StandardColors } from '../utils/color';
+import { appFont } from '../utils/fonts';
+
+import { Spinner } from './centred_spinner';
 
 type Props<T> = {
   readonly response: ApiResponse<T>;
+  /** What a completed answer shows. */
   readonly children: (record: T) => ReactNode;
-  /** The box of the spinner and of the error text. */
+  /** The box of the spinner and of the error text, where the part keeps a size of its own. */
   readonly style?: StyleProp<ViewStyle>;
   /** Names the spinner "<id>-loading" and the error text "<id>-error". */
   readonly testID: string;
 };
 
-/** A podcast section by its published state: the spinner, the error's text, or the content. */
-export function CategorySection<T>({ response, children, style, testID }: Props<T>) {
+/** A section by the state its view model publishes: the brand spinner, the failure's text, or the content. */
+export function ApiResponseView<T>({ response, children, style, testID }: Props<T>) {
   if (response.status === Status.COMPLITED && response.data !== undefined) {
     return <>{children(response.data)}</>;
   }
