@@ -1,4 +1,5 @@
 import { benchDecodeRecords } from './decode_records';
+import { benchMemory } from './memory';
 import { benchWeb } from './web';
 
 // Development builds write diagnostic lines; a benchmark measures the release path.
@@ -7,6 +8,9 @@ import { benchWeb } from './web';
 async function run(): Promise<void> {
   benchDecodeRecords();
   await benchWeb();
+  // The memory figures use the build that benchWeb has just made.
+  process.env.BENCH_SKIP_BUILD = '1';
+  await benchMemory();
 }
 
 run().catch((error: unknown) => {
