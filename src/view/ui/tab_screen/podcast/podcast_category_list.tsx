@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -12,8 +11,8 @@ import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
-import type { AppNavigation } from '../../routes';
 
+import { useOpenCategory } from './open_category';
 import { countLine, shown, sitePicture } from './podcast_texts';
 
 /** Every category from the third on, one card row each, laid out at full length. */
@@ -41,15 +40,10 @@ export function PodcastCategoryList() {
 }
 
 function CategoryRow({ category }: { category: Program }) {
-  const navigation = useNavigation<AppNavigation>();
   const { t, isRTL } = useLocale();
   const units = useUnits();
-  const id = category.podCastsCategoryId;
+  const open = useOpenCategory(category.podCastsCategoryId);
   const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
-  const open = () => {
-    // A category without an id has no episode page to open.
-    if (id !== undefined) navigation.push('podcast_category_details', { podCastsCategoryId: id });
-  };
   return (
     <Card style={styles.card} mode="elevated">
       <Pressable
