@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDrawerOpen, openDrawer, openHome } from './support/app';
+import { expectDrawerOpen, openDrawer, openHome, switchToEnglish } from './support/app';
 
 async function openAbout(page: Page): Promise<void> {
   await openDrawer(page);
@@ -36,10 +36,7 @@ test.describe("the browser's back and forward", () => {
 
   test('leave the app from the home screen after a language restart', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
     // The splash and the new home replace the page they come from: nothing to go back to.
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
@@ -47,10 +44,7 @@ test.describe("the browser's back and forward", () => {
 
   test('a reload on a pushed page is a new start: splash, Arabic, home', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
     await openDrawer(page);
     await page
       .getByTestId('home-drawer')

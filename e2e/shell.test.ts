@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, expectDrawerOpen, openDrawer, openHome, SCREEN, tabPage } from './support/app';
+import {
+  boxOf,
+  expectDrawerOpen,
+  openDrawer,
+  openHome,
+  SCREEN,
+  tabPage,
+  switchToEnglish,
+} from './support/app';
 
 test.describe('start-up', () => {
   test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
@@ -63,10 +71,7 @@ test.describe('the app bar language button', () => {
 
   test('marks the chosen language in the drawer afterwards', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
     await openDrawer(page);
     const drawer = page.getByTestId('home-drawer');
     await expect(drawer.getByRole('button', { name: 'English', exact: true })).toHaveAttribute(
@@ -179,10 +184,7 @@ test.describe('the side drawer', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
     await openDrawer(page);
     await page
       .getByTestId('home-drawer')

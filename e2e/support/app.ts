@@ -37,3 +37,11 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu Icon', exact: true }).click();
   await expectDrawerOpen(page, true);
 }
+
+/** Switches to English with the app bar's button and waits for the home screen to return. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+}

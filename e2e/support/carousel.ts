@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { Fixtures, type Lang } from '../../server/api/fixtures';
 
-import { openHome, tabPage } from './app';
+import { openHome, tabPage, switchToEnglish } from './app';
 
 /** The banner titles the demo service sends, in order. */
 export function bannerTitles(lang: Lang): string[] {
@@ -16,10 +16,7 @@ export const BANNER_ROUTE = '**/api/v1/*/news-banner';
 export async function openNewsTab(page: Page, lang: Lang): Promise<void> {
   await openHome(page);
   if (lang === 'en') {
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
   }
   await expect(tabPage(page, 'all_news')).toBeVisible();
 }

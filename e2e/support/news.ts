@@ -5,7 +5,7 @@ import { startDemoServer, type DemoServer } from '../../server/demo_server';
 import { ARABIC_UAE, ENGLISH_US } from '../../src/model/locale';
 import { Languages, lookup } from '../../src/view/languages/languages';
 
-import { openHome, tabPage } from './app';
+import { openHome, tabPage, switchToEnglish } from './app';
 
 export const LANGUAGES = ['ar', 'en'] as const;
 
@@ -58,10 +58,7 @@ export function fixtureNews(lang: Lang) {
 export async function openNews(page: Page, lang: Lang): Promise<void> {
   await openHome(page);
   if (lang === 'en') {
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
   }
   await expect(tabPage(page, 'all_news')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { openHome, tabPage } from './app';
+import { openHome, tabPage, switchToEnglish } from './app';
 
 export type Lang = 'ar' | 'en';
 
@@ -59,10 +59,7 @@ export const NEWS_PROGRAMMES = {
 export async function openHomeIn(page: Page, lang: Lang): Promise<void> {
   await openHome(page);
   if (lang === 'en') {
-    await page.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
-      timeout: 10_000,
-    });
+    await switchToEnglish(page);
   }
 }
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantColors, StandardColors } from '../../../utils/color';
+import { ConstantColors } from '../../../utils/color';
 import { addH } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { YoutubePlayerBox } from '../../../widgets/lazy_media';
+import { PlayerCard } from '../../../widgets/player_card';
 import type { RootStackParamList } from '../../routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_program_video_view'>;
@@ -15,9 +15,7 @@ export function NewsProgramVideoView({ route }: Props) {
     <View style={styles.screen} testID="news_program_video_view-screen">
       <DetailAppBar />
       <ScrollView role="main">
-        <View style={styles.playerCard}>
-          <YoutubePlayerBox link={route.params.videoUrl} testID="news_program_video_view-player" />
-        </View>
+        <PlayerCard link={route.params.videoUrl} testID="news_program_video_view-player" />
         {addH(20)}
       </ScrollView>
     </View>
@@ -26,15 +24,4 @@ export function NewsProgramVideoView({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
-  playerCard: {
-    margin: 16,
-    backgroundColor: StandardColors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: StandardColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-  },
 });

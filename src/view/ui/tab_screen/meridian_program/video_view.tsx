@@ -9,8 +9,8 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { YoutubePlayerBox } from '../../../widgets/lazy_media';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { PlayerCard } from '../../../widgets/player_card';
 import type { RootStackParamList } from '../../routes';
 
 import { CELL_SPACING, relatedGridLayout } from './related_grid_layout';
@@ -41,9 +41,7 @@ export function VideoView({ navigation, route }: Props) {
         role="main"
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
       >
-        <View style={styles.playerCard}>
-          <YoutubePlayerBox link={pcVideoUrl} testID="video_view-player" />
-        </View>
+        <PlayerCard link={pcVideoUrl} testID="video_view-player" />
         {addH(20)}
         <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
           {t('related_videos')}
@@ -87,17 +85,6 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
   column: { alignItems: 'stretch' },
-  playerCard: {
-    margin: 16,
-    backgroundColor: StandardColors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: StandardColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-  },
   heading: {
     marginStart: INSET,
     color: StandardColors.black,

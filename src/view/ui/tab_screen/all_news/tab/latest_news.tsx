@@ -6,14 +6,12 @@ import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { LatestNewsViewModel } from '../../../../../view_model/all_news/latest_news_view_model';
 import { CentredSpinner } from '../../../../widgets/centred_spinner';
 
-import { NewsChild } from './news_child';
-import { useOpenArticle } from './open_article';
+import { NewsRows } from './news_rows';
 import { SectionMessage } from './section_message';
 
 /** The latest news, one row per item, laid out at full length in the page that holds it. */
 export function LatestNews() {
   const viewModel = useOwnedNotifier(() => new LatestNewsViewModel());
-  const openArticle = useOpenArticle();
   useEffect(() => {
     viewModel.fetchLatestNewsListApi();
   }, [viewModel]);
@@ -29,20 +27,7 @@ export function LatestNews() {
     case Status.ERROR:
       return <SectionMessage text={response.message ?? ''} testID="latest-news-error" />;
     case Status.COMPLITED:
-      return (
-        <View testID="latest-news">
-          {(response.data?.data?.latestNews ?? []).map((item, index) => (
-            <NewsChild
-              key={index}
-              bigImage={item.bigImage}
-              newsTitle={item.newsTitle}
-              smallDetails={item.smallDetails}
-              createdAt={item.createdAt}
-              onPress={() => openArticle(item)}
-            />
-          ))}
-        </View>
-      );
+      return <NewsRows items={response.data?.data?.latestNews ?? []} testID="latest-news" />;
   }
 }
 

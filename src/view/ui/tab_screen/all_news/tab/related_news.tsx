@@ -6,14 +6,12 @@ import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { RelatedNewsViewModel } from '../../../../../view_model/all_news/related_news_view_model';
 import { Spinner } from '../../../../widgets/centred_spinner';
 
-import { NewsChild } from './news_child';
-import { useOpenArticle } from './open_article';
+import { NewsRows } from './news_rows';
 import { SectionMessage } from './section_message';
 
 /** The news of one category, laid out at full length in the page that holds it. */
 export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
   const relatedNewsViewModel = useOwnedNotifier(() => new RelatedNewsViewModel(categoryId));
-  const openArticle = useOpenArticle();
   useEffect(() => {
     relatedNewsViewModel.fetchRelatedNewsListApi();
   }, [relatedNewsViewModel]);
@@ -30,18 +28,10 @@ export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
       return <SectionMessage text={response.message ?? ''} testID="related-news-error" />;
     case Status.COMPLITED:
       return (
-        <View testID={`related-news-${categoryId}`}>
-          {(response.data?.data?.relatedNews ?? []).map((item, index) => (
-            <NewsChild
-              key={index}
-              bigImage={item.bigImage}
-              newsTitle={item.newsTitle}
-              smallDetails={item.smallDetails}
-              createdAt={item.createdAt}
-              onPress={() => openArticle(item)}
-            />
-          ))}
-        </View>
+        <NewsRows
+          items={response.data?.data?.relatedNews ?? []}
+          testID={`related-news-${categoryId}`}
+        />
       );
   }
 }
