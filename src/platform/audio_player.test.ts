@@ -182,6 +182,42 @@ describe('the audio seam', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
+  it.each([true, false])(
+    'starts a new file at a given position before its first sound (play once loaded: %p)',
+    async (playOnceLoaded) => {
+      const { core, player } = make(playOnceLoaded);
+      const playing = player.play(URL_A, 42.7);
+      // Not even a player that takes play requests early is asked before the seek.
+      expect(core.calls).toEqual([`replace ${URL_A}`]);
+      core.report({ isLoaded: true, duration: 75 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(core.calls).toEqual([`replace ${URL_A}`, 'seek 42', 'play']);
+      core.report({ playing: true, duration: 75, currentTime: 42 });
+      await expect(playing).resolves.toBeUndefined();
+    },
+  );
+
+  it('starts the loaded file at a given position, and fails such a start on a load error', async () => {
+    const { core, player } = make();
+    const first = player.play(URL_A);
+    core.report({ isLoaded: true, duration: 20 });
+    core.report({ playing: true, duration: 20 });
+    await first;
+    core.report({ playing: false, currentTime: 8 });
+    core.calls = [];
+    const again = player.play(URL_A, 3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(core.calls).toEqual(['seek 3', 'play']);
+    core.report({ playing: true });
+    await expect(again).resolves.toBeUndefined();
+
+    const other = make(false);
+    const failing = other.player.play(URL_A, 30);
+    other.core.report({ isLoaded: false, error: 'Playback error (code 4)' });
+    await expect(failing).rejects.toBeInstanceOf(AudioPlayError);
+    expect(other.core.calls).toEqual([`replace ${URL_A}`]);
+  });
+
   it('releases once: the player is freed, its events end and a pending start fails', async () => {
     const { core, player, states } = make();
     const playing = player.play(URL_A);
@@ -202,7 +238,10 @@ describe('the audio seam', () => {
 
   it('shows its item in the lock-screen controls and takes them away on release', async () => {
     const { core, player } = make();
-    player.showMediaControls({ title: 'Episode 1' }, { play: () => {}, pause: () => {} });
+    player.showMediaControls(
+      { title: 'Episode 1' },
+      { play: () => {}, pause: () => {}, seekBy: () => {} },
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(core.calls).toContain('lock screen true Episode 1');
     player.release();

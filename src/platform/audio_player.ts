@@ -15,7 +15,12 @@ export type AudioState = 'playing' | 'paused' | 'stopped' | 'completed';
 export type NowPlaying = { readonly title: string; readonly artworkUrl?: string };
 
 /** What the media controls' own buttons do. */
-export type MediaActions = { readonly play: () => void; readonly pause: () => void };
+export type MediaActions = {
+  readonly play: () => void;
+  readonly pause: () => void;
+  /** Moves playback by the given seconds, back when negative. */
+  readonly seekBy: (seconds: number) => void;
+};
 
 /**
  * One audio player for remote files, with the three event streams a row listens to. It
@@ -27,8 +32,9 @@ export interface AudioPlayer {
    * Takes the URL as the source and starts playing it. Completes once the player has taken
    * the source and started; fails when it cannot load or start it, or is released meanwhile.
    * The same URL again resumes a paused file where it stopped and starts a finished one anew.
+   * With `fromSeconds` above 0 playback starts there instead, once the file has loaded.
    */
-  play(url: string): Promise<void>;
+  play(url: string, fromSeconds?: number): Promise<void>;
   pause(): Promise<void>;
   /** Moves to a position, in whole seconds (a fraction is dropped). */
   seekTo(seconds: number): Promise<void>;
@@ -113,7 +119,8 @@ export class CoreAudioPlayer implements AudioPlayer {
     return this.released;
   }
 
-  play(url: string): Promise<void> {
+  play(url: string, fromSeconds?: number): Promise<void> {
+    const from = fromSeconds !== undefined && fromSeconds > 0 ? Math.trunc(fromSeconds) : 0;
     return new Promise<void>((resolve, reject) => {
       if (this.released) {
         reject(new AudioPlayError('the player was released'));
@@ -129,8 +136,10 @@ export class CoreAudioPlayer implements AudioPlayer {
         this.waiters.push({ done: (status) => status.playing, resolve, reject });
         this.core.play();
       };
+      // A start position is taken before the first sound, so that nothing plays from 0.
+      const startFrom = () => this.seekTo(from).then(start, reject);
       if (url === this.url && this.loaded && !this.failed) {
-        if (this.finished) this.seekTo(0).then(start, reject);
+        if (this.finished || from > 0) startFrom();
         else start();
         return;
       }
@@ -138,8 +147,9 @@ export class CoreAudioPlayer implements AudioPlayer {
       this.loaded = false;
       this.failed = false;
       this.finished = false;
-      if (this.playOnceLoaded) {
-        this.waiters.push({ done: (status) => status.isLoaded, resolve: start, reject });
+      if (this.playOnceLoaded || from > 0) {
+        const loaded = from > 0 ? startFrom : start;
+        this.waiters.push({ done: (status) => status.isLoaded, resolve: loaded, reject });
         this.core.replace({ uri: url });
       } else {
         this.core.replace({ uri: url });

@@ -17,7 +17,7 @@ let sessionReady: Promise<void> | undefined;
 
 /**
  * On Android and iOS the lock screen and notification controls belong to one player at a
- * time; their play and pause act on that player directly, whose events then reach its row,
+ * time; their play, pause and seeks act on that player directly, whose events then reach its row,
  * so the given actions are not needed here. Background playback and the controls want an
  * audio session that keeps playing in the background and does not mix with other apps.
  */
@@ -25,7 +25,11 @@ export function showMediaControls(
   _owner: object,
   player: MediaControlsPlayer,
   item: Item,
-  _actions: { readonly play: () => void; readonly pause: () => void },
+  _actions: {
+    readonly play: () => void;
+    readonly pause: () => void;
+    readonly seekBy: (seconds: number) => void;
+  },
 ): void {
   sessionReady ??= setAudioModeAsync({
     playsInSilentMode: true,
@@ -37,7 +41,12 @@ export function showMediaControls(
   const metadata: AudioMetadata = { title: item.title, artworkUrl: item.artworkUrl };
   void sessionReady.then(() => {
     try {
-      player.setActiveForLockScreen(true, metadata, { showSeekForward: false });
+      // expo-audio moves by its own fixed step (10 s on both platforms) and offers no way
+      // to name another; its buttons are still better than none.
+      player.setActiveForLockScreen(true, metadata, {
+        showSeekBackward: true,
+        showSeekForward: true,
+      });
     } catch {
       // A player released meanwhile has no controls to show.
     }

@@ -12,6 +12,15 @@ export type MediaControlsPlayer = {
 
 type Item = { readonly title: string; readonly artworkUrl?: string };
 
+type Actions = {
+  readonly play: () => void;
+  readonly pause: () => void;
+  readonly seekBy: (seconds: number) => void;
+};
+
+/** How far the controls' seek back and seek forward move, unless the browser names a step. */
+export const SEEK_STEP_SECONDS = 15;
+
 // The page has one media session; the owner is the player whose item it shows.
 let owner: object | null = null;
 
@@ -29,13 +38,14 @@ function setHandler(action: MediaSessionAction, handler: MediaSessionActionHandl
 
 /**
  * The browser's media controls (and the phone's, for a browser on a phone) through the
- * Media Session API: the item's name and picture, with play and pause calling the actions.
+ * Media Session API: the item's name and picture, with play, pause and the two seeks calling
+ * the actions.
  */
 export function showMediaControls(
   who: object,
   _player: MediaControlsPlayer,
   item: Item,
-  actions: { readonly play: () => void; readonly pause: () => void },
+  actions: Actions,
 ): void {
   const media = session();
   if (media === undefined || typeof MediaMetadata === 'undefined') return;
@@ -46,6 +56,15 @@ export function showMediaControls(
   });
   setHandler('play', () => actions.play());
   setHandler('pause', () => actions.pause());
+  setHandler('seekbackward', (details) => actions.seekBy(-stepOf(details)));
+  setHandler('seekforward', (details) => actions.seekBy(stepOf(details)));
+}
+
+function stepOf(details: MediaSessionActionDetails): number {
+  const offset = details.seekOffset;
+  return typeof offset === 'number' && Number.isFinite(offset) && offset > 0
+    ? offset
+    : SEEK_STEP_SECONDS;
 }
 
 /** Tells the controls whether the owner plays, so they offer pause or play. */
@@ -63,4 +82,6 @@ export function hideMediaControls(who: object, _player: MediaControlsPlayer): vo
   media.playbackState = 'none';
   setHandler('play', null);
   setHandler('pause', null);
+  setHandler('seekbackward', null);
+  setHandler('seekforward', null);
 }

@@ -85,4 +85,19 @@ describe('Preference', () => {
     // What the earlier run stored is still there for those who read it.
     expect(second.store.get('locale')).toBe('en_US');
   });
+
+  it("keeps each episode's place apart, in whole seconds, into the next launch", async () => {
+    const first = await launch();
+    expect(first.Preference.getEpisodePlace(7)).toBeUndefined();
+    first.Preference.setEpisodePlace(7, { position: 65.8, duration: 75.2 });
+    first.Preference.setEpisodePlace(8, { position: 3, duration: 20 });
+    await first.store.flush();
+
+    const second = await launch();
+    expect(second.Preference.getEpisodePlace(7)).toEqual({ position: 65, duration: 75 });
+    expect(second.Preference.getEpisodePlace(8)).toEqual({ position: 3, duration: 20 });
+    expect(second.Preference.getEpisodePlace(9)).toBeUndefined();
+    // The fixed settings are untouched by the episodes' keys.
+    expect(second.Preference.getLanguageFlag()).toBe('ar');
+  });
 });

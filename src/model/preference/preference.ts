@@ -3,6 +3,13 @@ import { defaultStore } from '../../platform/default_store';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { type AppLocale, localeText } from '../locale';
 
+/** Where a podcast episode was left: position and length then, in whole seconds. */
+export type EpisodePlace = { readonly position: number; readonly duration: number };
+
+// One pair of keys per episode, named by its id beside the fixed settings.
+const episodePositionKey = (episodeId: number) => `podcastPosition.${episodeId}`;
+const episodeLengthKey = (episodeId: number) => `podcastLength.${episodeId}`;
+
 /** The app's small persisted settings. Every operation returns at once. */
 export class Preference {
   private static get prefs(): KeyValueStore {
@@ -43,5 +50,19 @@ export class Preference {
   static setCountry(countryCode: string): void {
     Preference.prefs.set('country', countryCode);
     debugPrint(`country: ${countryCode}`);
+  }
+
+  /** Keeps where an episode was left; written often, so it writes no debug line. */
+  static setEpisodePlace(episodeId: number, place: EpisodePlace): void {
+    Preference.prefs.set(episodePositionKey(episodeId), Math.max(0, Math.trunc(place.position)));
+    Preference.prefs.set(episodeLengthKey(episodeId), Math.max(0, Math.trunc(place.duration)));
+  }
+
+  /** Where an episode was left, or undefined when it never was (or the store holds no pair). */
+  static getEpisodePlace(episodeId: number): EpisodePlace | undefined {
+    const position = Preference.prefs.get(episodePositionKey(episodeId));
+    const duration = Preference.prefs.get(episodeLengthKey(episodeId));
+    if (typeof position !== 'number' || typeof duration !== 'number') return undefined;
+    return { position, duration };
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { Preference } from '../../../../model/preference/preference';
 import { createAudioPlayer } from '../../../../platform/audio_player';
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { useOwnedPlayer } from '../../../../platform/owned_player';
@@ -12,7 +13,7 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
-import { PcdChildState } from './pcd_child_state';
+import { PcdChildState, type PlaceKeeper } from './pcd_child_state';
 import { siteAudio, sitePicture } from './podcast_texts';
 import { invertSliderTouch } from './slider_touch';
 
@@ -24,18 +25,25 @@ type Props = {
   /** Shown exactly as the service sent it. */
   readonly date: string;
   readonly audioBookFile: string;
+  /** The episode's id, under which its place is kept between visits; none keeps nothing. */
+  readonly episodeId?: number;
 };
 
 /** One episode: thumbnail, name, date, and its own player's button, slider and times. */
-export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Props) {
+export function PcdChild({ index, thambleImage, name, date, audioBookFile, episodeId }: Props) {
   const { t, isRTL } = useLocale();
   const picture = sitePicture(thambleImage);
   const state = useOwnedNotifier(
     () =>
-      new PcdChildState(index, siteAudio(audioBookFile), {
-        title: name,
-        artworkUrl: picture === '' ? undefined : picture,
-      }),
+      new PcdChildState(
+        index,
+        siteAudio(audioBookFile),
+        {
+          title: name,
+          artworkUrl: picture === '' ? undefined : picture,
+        },
+        episodeId === undefined ? undefined : episodePlaceKeeper(episodeId),
+      ),
   );
   const player = useOwnedPlayer(createAudioPlayer, []);
   useEffect(() => (player === null ? undefined : state.attach(player)), [player, state]);
@@ -107,6 +115,14 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
       </View>
     </Card>
   );
+}
+
+/** An episode's place, kept in the app's settings under its id. */
+function episodePlaceKeeper(episodeId: number): PlaceKeeper {
+  return {
+    read: () => Preference.getEpisodePlace(episodeId),
+    write: (place) => Preference.setEpisodePlace(episodeId, place),
+  };
 }
 
 const SLIDER_WIDTH = 187;

@@ -1,6 +1,6 @@
-import type { AudioPlayer, AudioState } from '../../../../platform/audio_player';
+import type { AudioPlayer, AudioState, MediaActions } from '../../../../platform/audio_player';
 
-import { PcdChildState } from './pcd_child_state';
+import { type KeptPlace, PcdChildState, type PlaceKeeper, type RowView } from './pcd_child_state';
 import { countLine, shown } from './podcast_texts';
 
 const URL = 'http://www.localhost/podcasts/episode_1.mp3';
@@ -11,13 +11,14 @@ class FakeAudioPlayer implements AudioPlayer {
   failStart = false;
   isReleased = false;
   controls: string[] = [];
+  actions: MediaActions | undefined;
   private readonly listeners = {
     state: new Set<(state: AudioState) => void>(),
     duration: new Set<(seconds: number) => void>(),
     position: new Set<(seconds: number) => void>(),
   };
-  async play(url: string) {
-    this.calls.push(`play ${url}`);
+  async play(url: string, from?: number) {
+    this.calls.push(from === undefined ? `play ${url}` : `play ${url} from ${from}`);
     if (this.failStart) throw new Error('cannot load');
     this.state('playing');
   }
@@ -47,8 +48,9 @@ class FakeAudioPlayer implements AudioPlayer {
     this.listeners.position.add(listener);
     return () => this.listeners.position.delete(listener);
   }
-  showMediaControls(item: { title: string }) {
+  showMediaControls(item: { title: string }, actions: MediaActions) {
     this.controls.push(item.title);
+    this.actions = actions;
   }
   hideMediaControls() {}
   state(state: AudioState) {
@@ -182,6 +184,172 @@ describe('an episode row', () => {
     await row.press();
     expect(row.playing).toBe(false);
     expect(player.calls).toEqual([]);
+  });
+});
+
+/** A store of one episode's place that records every write. */
+class FakeKeeper implements PlaceKeeper {
+  writes: KeptPlace[] = [];
+  constructor(private place: KeptPlace | undefined) {}
+  read() {
+    return this.place;
+  }
+  write(place: KeptPlace) {
+    this.writes.push(place);
+    this.place = place;
+  }
+}
+
+/** A row of index 1 whose episode was left at `kept` on an earlier visit. */
+function keptRow(kept: KeptPlace | undefined) {
+  const player = new FakeAudioPlayer();
+  const keeper = new FakeKeeper(kept);
+  const row = new PcdChildState(1, URL, { title: 'Episode 2' }, keeper);
+  const detach = row.attach(player);
+  return { player, keeper, row, detach };
+}
+
+const NOT_STARTED: RowView = {
+  icon: 'play',
+  sliderValue: 0,
+  sliderMax: 0,
+  positionText: '00:00',
+  durationText: '00:00',
+};
+
+describe('an episode row that resumes', () => {
+  it.each<[string, KeptPlace | undefined, ReturnType<PcdChildState['view']>, string]>([
+    [
+      'left in the middle',
+      { position: 65, duration: 75 },
+      {
+        ...NOT_STARTED,
+        sliderValue: 65,
+        sliderMax: 75,
+        positionText: '01:05',
+        durationText: '01:15',
+      },
+      `play ${URL} from 65`,
+    ],
+    ['never played', undefined, NOT_STARTED, `play ${URL}`],
+    ['left at the beginning', { position: 0, duration: 75 }, NOT_STARTED, `play ${URL}`],
+    ['left in its last five seconds', { position: 70, duration: 75 }, NOT_STARTED, `play ${URL}`],
+    ['played to the end', { position: 75, duration: 75 }, NOT_STARTED, `play ${URL}`],
+    ['kept without a length', { position: 30, duration: 0 }, NOT_STARTED, `play ${URL}`],
+  ])('%s shows %p until started, and its play asks %p', async (_case, kept, view, call) => {
+    const { player, row } = keptRow(kept);
+    expect(row.view()).toEqual(view);
+    await row.press();
+    expect(player.calls).toEqual([call]);
+    expect(row.started).toBe(true);
+  });
+
+  it('follows the player once started, and a second start of the visit plays on as before', async () => {
+    const { player, row } = keptRow({ position: 65, duration: 75 });
+    await row.press();
+    player.timing(75, 66.2);
+    expect(row.view()).toMatchObject({ icon: 'pause', sliderValue: 66, positionText: '01:06' });
+    await row.press();
+    await row.press();
+    expect(player.calls).toEqual([`play ${URL} from 65`, 'pause', `play ${URL}`]);
+  });
+
+  it('writes its place now and then while playing, not on every report', async () => {
+    const { player, keeper, row } = keptRow(undefined);
+    await row.press();
+    for (let tick = 0; tick <= 120; tick++) player.timing(75, tick / 4);
+    // 30 seconds of reports four times a second: written at 0, 10, 20 and 30.
+    expect(keeper.writes.map((place) => place.position)).toEqual([0, 10, 20, 30]);
+    expect(keeper.writes.every((place) => place.duration === 75)).toBe(true);
+  });
+
+  it.each<[string, (player: FakeAudioPlayer, detach: () => void) => void, KeptPlace]>([
+    ['on a pause', (player) => player.state('paused'), { position: 41, duration: 75 }],
+    ['when playback stops', (player) => player.state('stopped'), { position: 41, duration: 75 }],
+    ['when the row goes', (_player, detach) => detach(), { position: 41, duration: 75 }],
+    [
+      'as the beginning when the episode ends',
+      (player) => {
+        player.timing(75, 75);
+        player.state('completed');
+      },
+      { position: 0, duration: 75 },
+    ],
+    [
+      'as the beginning when left in the last five seconds',
+      (player) => {
+        player.timing(75, 71.5);
+        player.state('paused');
+      },
+      { position: 0, duration: 75 },
+    ],
+  ])('keeps its place %s', async (_case, act, place) => {
+    const { player, keeper, row, detach } = keptRow({ position: 40, duration: 75 });
+    await row.press();
+    player.timing(75, 41.9);
+    keeper.writes = [];
+    act(player, detach);
+    expect(keeper.writes.at(-1)).toEqual(place);
+  });
+
+  it('writes nothing for a row that was never started, and keeps what it had', () => {
+    const { keeper, detach } = keptRow({ position: 40, duration: 75 });
+    detach();
+    expect(keeper.writes).toEqual([]);
+    expect(keeper.read()).toEqual({ position: 40, duration: 75 });
+  });
+
+  it('moves the kept place with its slider before it is started, and plays from there', async () => {
+    const { player, keeper, row } = keptRow({ position: 40, duration: 75 });
+    await row.slide(20.8);
+    await row.slide(20.2);
+    expect(player.calls).toEqual([]);
+    expect(keeper.writes).toEqual([{ position: 20, duration: 75 }]);
+    expect(row.view()).toMatchObject({ icon: 'play', sliderValue: 20, positionText: '00:20' });
+    await row.press();
+    expect(player.calls).toEqual([`play ${URL} from 20`]);
+  });
+
+  it('starts a new visit from the place the last one kept', async () => {
+    const first = keptRow(undefined);
+    await first.row.press();
+    first.player.timing(75, 33.4);
+    await first.row.press();
+    first.detach();
+    const second = new PcdChildState(1, URL, { title: 'Episode 2' }, first.keeper);
+    second.attach(new FakeAudioPlayer());
+    expect(second.view()).toMatchObject({ sliderValue: 33, sliderMax: 75, positionText: '00:33' });
+  });
+});
+
+describe('the media controls of a row', () => {
+  it.each<[RowCase, number, string[]]>([
+    ['playing', -15, ['seek 50.7']],
+    ['playing', 15, ['seek 75']],
+    ['paused', -15, ['seek 50.7']],
+    ['paused', -100, ['seek 0']],
+  ])(
+    'on a row %s, a seek by %p asks %p and does not change play or pause',
+    async (state, by, calls) => {
+      const { player, row } = await rowIn(state);
+      const icon = row.view().icon;
+      await row.seekBy(by);
+      expect(player.calls).toEqual(calls);
+      expect(row.view().icon).toBe(icon);
+    },
+  );
+
+  it('asks nothing of a row never started', async () => {
+    const { player, row } = await rowIn('not started');
+    await row.seekBy(15);
+    expect(player.calls).toEqual([]);
+  });
+
+  it('hands the controls a seek that moves the row they show', async () => {
+    const { player } = await rowIn('playing');
+    player.actions?.seekBy(-15);
+    await Promise.resolve();
+    expect(player.calls).toEqual(['seek 50.7']);
   });
 });
 

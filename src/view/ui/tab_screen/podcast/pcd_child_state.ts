@@ -14,6 +14,27 @@ export type RowView = {
 
 const asTime = (seconds: number) => videoDuration(Math.floor(seconds * 1_000_000));
 
+/** Where an episode was left, in whole seconds: its position and its length then. */
+export type KeptPlace = { readonly position: number; readonly duration: number };
+
+/** Keeps one episode's place between visits; the row decides when to write. */
+export type PlaceKeeper = {
+  read(): KeptPlace | undefined;
+  write(place: KeptPlace): void;
+};
+
+/** An episode left within this many seconds of its end starts over next time. */
+export const END_MARGIN_SECONDS = 5;
+/** While playing, the place is written each time it has moved this far since the last write. */
+export const WRITE_EVERY_SECONDS = 10;
+
+/** A place worth resuming from, or undefined for one that starts at the beginning. */
+function resumable(place: KeptPlace | undefined): KeptPlace | undefined {
+  if (place === undefined || place.position <= 0 || place.duration <= 0) return undefined;
+  if (place.position >= place.duration - END_MARGIN_SECONDS) return undefined;
+  return { position: Math.min(place.position, place.duration), duration: place.duration };
+}
+
 /**
  * One episode row's state: its timings and button state, and what its button and slider
  * do with its player. The row is started by the first press that gets its file playing.
@@ -24,6 +45,9 @@ export class PcdChildState extends ChangeNotifier {
   playing = false;
   currentRow = -1;
   private player: AudioPlayer | undefined;
+  /** Where the episode was left before this row started it, shown until it starts. */
+  private kept: KeptPlace | undefined;
+  private lastWritten: number | undefined;
 
   constructor(
     /** The row's position in the list, counted from 0. */
@@ -31,8 +55,11 @@ export class PcdChildState extends ChangeNotifier {
     private readonly audioUrl: string,
     /** What the platform's media controls show while this row plays. */
     private readonly item: NowPlaying,
+    /** Keeps the episode's place between visits; without one nothing is kept. */
+    private readonly keeper?: PlaceKeeper,
   ) {
     super();
+    this.kept = resumable(keeper?.read());
   }
 
   get started(): boolean {
@@ -57,11 +84,14 @@ export class PcdChildState extends ChangeNotifier {
       }),
       player.onPosition((seconds) => {
         this.position = seconds;
+        this.keepWhilePlaying();
         this.notifyListeners();
       }),
     ];
     this.notifyListeners();
     return () => {
+      // The row or its page goes: the place is kept as it was left.
+      this.keepPlace();
       stops.forEach((stop) => stop());
       if (this.player === player) this.player = undefined;
     };
@@ -74,8 +104,10 @@ export class PcdChildState extends ChangeNotifier {
     if (this.playing) {
       await player.pause();
     } else {
+      // The first start goes on from where the episode was left on an earlier visit.
+      const from = this.started ? undefined : this.kept?.position;
       try {
-        await player.play(this.audioUrl);
+        await player.play(this.audioUrl, from);
       } catch {
         // The file could not be loaded or started: the press ends here, with no message.
         return;
@@ -87,30 +119,78 @@ export class PcdChildState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A slider change: move there and play on. A row never started has nothing to move. */
+  /**
+   * A slider change: move there and play on. A row never started has nothing to move, but
+   * one that shows a kept place moves the place its play will start from.
+   */
   async slide(value: number): Promise<void> {
     const player = this.player;
-    if (player === undefined || !this.started) return;
+    if (player === undefined) return;
+    if (!this.started) {
+      if (this.kept === undefined) return;
+      const position = Math.max(0, Math.min(Math.trunc(value), this.kept.duration));
+      if (position === this.kept.position) return;
+      this.kept = { position, duration: this.kept.duration };
+      this.keeper?.write(this.kept);
+      this.notifyListeners();
+      return;
+    }
     await player.seekTo(Math.trunc(value));
     await player.resume();
   }
 
+  /** The media controls' seek back or forward: moves a started row, playing or not. */
+  async seekBy(seconds: number): Promise<void> {
+    const player = this.player;
+    if (player === undefined || !this.started) return;
+    const end = this.duration > 0 ? this.duration : Number.POSITIVE_INFINITY;
+    await player.seekTo(Math.max(0, Math.min(this.position + seconds, end)));
+  }
+
   view(): RowView {
     const started = this.started;
-    const max = started ? Math.floor(this.duration) : 0;
+    const shown = started ? undefined : this.kept;
+    const duration = shown?.duration ?? (started ? this.duration : 0);
+    const position = shown?.position ?? (started ? this.position : 0);
+    const max = Math.floor(duration);
     return {
       icon: this.playing && started ? 'pause' : 'play',
-      sliderValue: started ? Math.min(Math.floor(this.position), max) : 0,
+      sliderValue: Math.min(Math.floor(position), max),
       sliderMax: max,
-      positionText: asTime(started ? this.position : 0),
-      durationText: asTime(started ? this.duration : 0),
+      positionText: asTime(position),
+      durationText: asTime(duration),
     };
   }
 
   private onState(state: AudioState): void {
     this.playing = state === 'playing';
+    if (state === 'completed') this.keepPlace(this.duration);
+    else if (!this.playing) this.keepPlace();
     this.showControls();
     this.notifyListeners();
+  }
+
+  /** Writes the place now and then while playing: often enough to survive a closed app. */
+  private keepWhilePlaying(): void {
+    if (!this.playing || !this.started) return;
+    const last = this.lastWritten;
+    if (last === undefined || Math.abs(this.position - last) >= WRITE_EVERY_SECONDS) {
+      this.keepPlace();
+    }
+  }
+
+  /**
+   * Writes where a started row is; a place near the end is written as the beginning, so that
+   * a finished episode starts over next time.
+   */
+  private keepPlace(position: number = this.position): void {
+    if (this.keeper === undefined || !this.started || this.duration <= 0) return;
+    const duration = Math.floor(this.duration);
+    const whole = Math.floor(position);
+    const place = { position: resumable({ position: whole, duration }) ? whole : 0, duration };
+    this.lastWritten = position;
+    this.keeper.write(place);
+    this.kept = resumable(place);
   }
 
   // The media controls show the row that last started playing, and act on it.
@@ -123,6 +203,7 @@ export class PcdChildState extends ChangeNotifier {
       pause: () => {
         if (this.playing) void this.press();
       },
+      seekBy: (seconds) => void this.seekBy(seconds),
     });
   }
 }

@@ -44,6 +44,7 @@ export function PodcastCategoryDetails({ route }: Props) {
                   name={shown(episode.name)}
                   date={shown(episode.date)}
                   audioBookFile={shown(episode.audioBookFile)}
+                  episodeId={episode.podCastsDetailsId}
                 />
               ))}
             </View>
