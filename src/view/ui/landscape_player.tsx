@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { HlsVideoView } from '../../platform/hls_video_view';
+import { useKeepAwakeWhile } from '../../platform/keep_awake_while';
 import { requestLandscape } from '../../platform/orientation';
 import { useOwnedPlayer } from '../../platform/owned_player';
 import { useLocale } from '../../platform/translator';
@@ -32,6 +33,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
   const _controller = state?._controller;
   const usable = _controller !== undefined && !_controller.isReleased;
   const ready = usable && _controller.isReady && !_controller.hasFailed;
+  useKeepAwakeWhile(usable && _controller.isPlaying);
   // Asked on every draw while the page is shown.
   useEffect(() => {
     void requestLandscape();

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useKeepAwakeWhile } from '../../platform/keep_awake_while';
 import { useOwnedPlayer } from '../../platform/owned_player';
 import { useLocale } from '../../platform/translator';
 import { youtubeIdOf } from '../../platform/youtube_id';
@@ -71,6 +72,7 @@ function YoutubeArea({ videoId, testID }: { videoId: string; testID?: string }) 
     [videoId],
   );
   usePlayerChanges(player);
+  useKeepAwakeWhile(player !== null && player.isPlaying);
   const fade = useControlsFade();
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
 

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCairoRegular } from '../../../../platform/fonts';
+import { useKeepAwakeWhile } from '../../../../platform/keep_awake_while';
 import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { APP_FONT } from '../../../utils/fonts';
@@ -29,6 +30,11 @@ export function Live() {
     made.start();
     return made;
   });
+
+  // Released players play no more, so opening full screen or leaving the tab lets go too.
+  useKeepAwakeWhile(
+    state?._controller?.isPlaying === true || state?._anotherLiveCon?.isPlaying === true,
+  );
 
   const openFullScreen = (url: string) => {
     state?.release();
