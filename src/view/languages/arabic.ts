@@ -72,4 +72,7 @@ export const arabic: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'الخروج من ملء الشاشة',
   picture_error: 'خطأ: تعذّر تحميل الصورة',
   live_position: 'موضع {title}',
+  // Keep awake, picture in picture and podcasts that resume
+  live_picture_in_picture: '{title} في صورة داخل صورة',
+  live_exit_picture_in_picture: 'إنهاء صورة داخل صورة لـ{title}',
 };

@@ -69,4 +69,7 @@ export const english: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'Exit full screen',
   picture_error: 'Error: the picture could not be loaded',
   live_position: '{title} position',
+  // Keep awake, picture in picture and podcasts that resume
+  live_picture_in_picture: '{title} picture in picture',
+  live_exit_picture_in_picture: 'Exit picture in picture for {title}',
 };

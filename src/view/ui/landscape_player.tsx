@@ -66,7 +66,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
     <View style={[styles.box, { width, height }]} testID="landscape-player" role="main">
       {usable ? (
         <View style={[StyleSheet.absoluteFill, !ready && styles.hidden]}>
-          <HlsVideoView player={_controller} />
+          <HlsVideoView player={_controller} pictureInPictureOnLeaving={_controller.isPlaying} />
         </View>
       ) : null}
       {!ready || _controller.isBuffering ? <CentredSpinner testID="landscape-spinner" /> : null}

@@ -31,10 +31,10 @@ export function Live() {
     return made;
   });
 
+  const firstPlaying = state?._controller?.isPlaying === true;
+  const secondPlaying = state?._anotherLiveCon?.isPlaying === true;
   // Released players play no more, so opening full screen or leaving the tab lets go too.
-  useKeepAwakeWhile(
-    state?._controller?.isPlaying === true || state?._anotherLiveCon?.isPlaying === true,
-  );
+  useKeepAwakeWhile(firstPlaying || secondPlaying);
 
   const openFullScreen = (url: string) => {
     state?.release();
@@ -45,6 +45,8 @@ export function Live() {
     pause: t('live_pause').replace('{title}', title),
     fullScreen: t('live_fullscreen').replace('{title}', title),
     position: t('live_position').replace('{title}', title),
+    pictureInPicture: t('live_picture_in_picture').replace('{title}', title),
+    exitPictureInPicture: t('live_exit_picture_in_picture').replace('{title}', title),
   });
 
   const title = [styles.title, { textAlign: isRTL ? ('right' as const) : ('left' as const) }];
@@ -63,6 +65,8 @@ export function Live() {
         readout={state?._videoDuration(state._controller?.position ?? 0) ?? ''}
         readoutFont={cairo}
         onFullScreen={() => openFullScreen(firstStreamUrl())}
+        // One floating window at a time: the first stream's when both play.
+        pictureInPictureOnLeaving={firstPlaying}
       />
       {addH(units.h(30))}
       <Text style={title}>{t('al_meridian_news_live')}</Text>
@@ -77,6 +81,7 @@ export function Live() {
         readout={state?._videoDuration(state._anotherLiveCon?.position ?? 0) ?? ''}
         readoutFont={cairo}
         onFullScreen={() => openFullScreen(secondStreamUrl())}
+        pictureInPictureOnLeaving={secondPlaying && !firstPlaying}
       />
     </ScrollView>
   );

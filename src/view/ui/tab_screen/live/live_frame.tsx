@@ -3,11 +3,13 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HlsPlayer } from '../../../../platform/hls_player';
-import { HlsVideoView } from '../../../../platform/hls_video_view';
+import { HlsVideoView, usePictureInPicture } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
+
+import { PictureInPictureButton } from './picture_in_picture_button';
 
 /** The screen-reader labels of a stream's controls, in the active language. */
 export type LiveFrameLabels = {
@@ -16,6 +18,8 @@ export type LiveFrameLabels = {
   readonly fullScreen: string;
   /** Names the bar of played and buffered parts. */
   readonly position: string;
+  readonly pictureInPicture: string;
+  readonly exitPictureInPicture: string;
 };
 
 type Props = {
@@ -32,6 +36,8 @@ type Props = {
   readonly onToggle: (player: HlsPlayer) => void;
   readonly labels: LiveFrameLabels;
   readonly testID: string;
+  /** On phones: this stream goes into a floating window when the viewer leaves the app. */
+  readonly pictureInPictureOnLeaving?: boolean;
 };
 
 /** One stream's black frame: a spinner until its player is ready, then picture and controls. */
@@ -45,8 +51,10 @@ export function LiveFrame({
   onToggle,
   labels,
   testID,
+  pictureInPictureOnLeaving,
 }: Props) {
   const units = useUnits();
+  const pictureInPicture = usePictureInPicture();
   const usable = player !== undefined && !player.isReleased;
   // A failed stream is being retried: it shows its spinner as while it first loads.
   const ready = usable && player.isReady && !player.hasFailed;
@@ -58,7 +66,11 @@ export function LiveFrame({
       {usable ? (
         // Mounted while loading too: on the web the player loads only while it is shown.
         <View style={[styles.picture, { height: units.h(225) }, !ready && styles.hidden]}>
-          <HlsVideoView player={player} />
+          <HlsVideoView
+            player={player}
+            pictureInPicture={pictureInPicture}
+            pictureInPictureOnLeaving={pictureInPictureOnLeaving}
+          />
           {showStill ? (
             <Image
               source={still}
@@ -94,6 +106,11 @@ export function LiveFrame({
               buffered={player.buffered}
               duration={player.duration}
               label={labels.position}
+            />
+            <PictureInPictureButton
+              pictureInPicture={pictureInPicture}
+              labels={{ enter: labels.pictureInPicture, leave: labels.exitPictureInPicture }}
+              testID={`${testID}-pip`}
             />
             <Pressable
               accessibilityRole="button"

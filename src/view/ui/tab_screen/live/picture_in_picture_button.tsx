@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable } from 'react-native';
+
+import type { PictureInPicture } from '../../../../platform/hls_video_view';
+import { StandardColors } from '../../../utils/color';
+
+type Props = {
+  readonly pictureInPicture: PictureInPicture;
+  /** The label while the picture is in its frame, and while it is in the floating window. */
+  readonly labels: { readonly enter: string; readonly leave: string };
+  readonly testID: string;
+};
+
+/** Takes a stream's picture into a floating window, and back; absent where not offered. */
+export function PictureInPictureButton({ pictureInPicture, labels, testID }: Props) {
+  if (!pictureInPicture.offered) return null;
+  const active = pictureInPicture.active;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={active ? labels.leave : labels.enter}
+      accessibilityState={{ selected: active }}
+      onPress={() => pictureInPicture.toggle()}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={active ? 'picture-in-picture' : 'picture-in-picture-alt'}
+        size={30}
+        color={StandardColors.white}
+      />
+    </Pressable>
+  );
+}
