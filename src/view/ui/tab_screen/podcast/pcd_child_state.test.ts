@@ -268,6 +268,22 @@ describe('an episode row that resumes', () => {
     ['when playback stops', (player) => player.state('stopped'), { position: 41, duration: 75 }],
     ['when the row goes', (_player, detach) => detach(), { position: 41, duration: 75 }],
     [
+      'from the last report, which may come after the pause',
+      (player) => {
+        player.state('paused');
+        player.timing(75, 42.3);
+      },
+      { position: 42, duration: 75 },
+    ],
+    [
+      'when a paused row is moved',
+      (player) => {
+        player.state('paused');
+        player.timing(75, 27);
+      },
+      { position: 27, duration: 75 },
+    ],
+    [
       'as the beginning when the episode ends',
       (player) => {
         player.timing(75, 75);

@@ -84,7 +84,7 @@ export class PcdChildState extends ChangeNotifier {
       }),
       player.onPosition((seconds) => {
         this.position = seconds;
-        this.keepWhilePlaying();
+        this.keepAsItMoves();
         this.notifyListeners();
       }),
     ];
@@ -170,13 +170,17 @@ export class PcdChildState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Writes the place now and then while playing: often enough to survive a closed app. */
-  private keepWhilePlaying(): void {
-    if (!this.playing || !this.started) return;
+  /**
+   * Writes the place now and then while playing, often enough to survive a closed app; and
+   * when a stopped row moves (its last report can come after the pause, or a seek moves it).
+   */
+  private keepAsItMoves(): void {
+    if (!this.started) return;
     const last = this.lastWritten;
-    if (last === undefined || Math.abs(this.position - last) >= WRITE_EVERY_SECONDS) {
-      this.keepPlace();
-    }
+    const moved = this.playing
+      ? last === undefined || Math.abs(this.position - last) >= WRITE_EVERY_SECONDS
+      : last === undefined || Math.floor(this.position) !== Math.floor(last);
+    if (moved) this.keepPlace();
   }
 
   /**
