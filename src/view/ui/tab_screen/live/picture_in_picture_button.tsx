@@ -19,7 +19,6 @@ export function PictureInPictureButton({ pictureInPicture, labels, testID }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={active ? labels.leave : labels.enter}
-      accessibilityState={{ selected: active }}
       onPress={() => pictureInPicture.toggle()}
       testID={testID}
     >
