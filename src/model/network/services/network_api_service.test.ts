@@ -226,6 +226,16 @@ describe('NetworkApiService over HTTP', () => {
     expect(error).toBeInstanceOf(FormatException);
   });
 
+  it.each([undefined, 'gzip', 'deflate', 'br'] as const)(
+    'refuses an answer of the demo service that never ends (coding %s) as too large',
+    async (coding) => {
+      demo.server().faults.set('programs', { kind: 'endless', coding });
+      const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
+      expect(error).toBeInstanceOf(FormatException);
+      expect(String(error)).toContain('too large');
+    },
+  );
+
   it('turns a dropped connection into "No Internet Connection"', async () => {
     demo.server().faults.set('programs', { kind: 'drop' });
     const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
