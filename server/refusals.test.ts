@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from './demo_server';
+import { fileInside } from './static_files';
 import { STAND_IN_SCRIPT_PATH, STAND_IN_VIDEO_PATH } from './youtube/youtube_stand_in';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
@@ -88,6 +89,21 @@ describe('what the demo service refuses', () => {
     expect(answer.body).not.toContain('the secret');
     expect(answer.body).not.toContain('#EXTM3U');
     expect(answer.body).not.toContain('import ');
+  });
+
+  it('serves only the kinds of file a folder is for', async () => {
+    const folder = path.join(scratch, 'pictures');
+    mkdirSync(folder);
+    writeFileSync(path.join(folder, 'a.jpg'), 'jpeg');
+    writeFileSync(path.join(folder, 'notes.m3u8'), '#EXTM3U');
+    const pictures = new Set(['.jpg']);
+    expect(await fileInside(folder, '/a.jpg', pictures)).toBe(
+      realpathSync(path.join(folder, 'a.jpg')),
+    );
+    expect(await fileInside(folder, '/notes.m3u8', pictures)).toBeUndefined();
+    expect(await fileInside(folder, '/notes.m3u8')).toBe(
+      realpathSync(path.join(folder, 'notes.m3u8')),
+    );
   });
 
   it('follows a link that stays inside the web root', async () => {
