@@ -82,4 +82,31 @@ export function benchDecodeRecords(): void {
   console.log(
     `records vs decode+parse: ${(median(records) / median(decodeParse)).toFixed(2)}x (goal at most 1.25x)`,
   );
+  benchDecimals();
+}
+
+/**
+ * An answer full of whole numbers written as decimals, which the parser must keep apart from
+ * integers: the cost stays linear and a small multiple of JSON.parse of the same text.
+ */
+function benchDecimals(): void {
+  const text = `[${Array.from({ length: 1_000_000 }, (_, i) => `${i % 1000}.0`).join(',')}]`;
+  const exact: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < 11; run++) {
+    if (run % 2 === 0) {
+      exact.push(time(() => parseJson(text)));
+      plain.push(time(() => JSON.parse(text)));
+    } else {
+      plain.push(time(() => JSON.parse(text)));
+      exact.push(time(() => parseJson(text)));
+    }
+  }
+  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+  console.log('## An answer of a million whole numbers written as decimals');
+  console.log(`answer: ${(text.length / 1024 / 1024).toFixed(2)} MB`);
+  console.log(`parsing with exact numbers: ${ms(exact)}; JSON.parse: ${ms(plain)}`);
+  console.log(
+    `decimals: exact parse vs JSON.parse: ${(median(exact) / median(plain)).toFixed(2)}x`,
+  );
 }

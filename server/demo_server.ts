@@ -12,6 +12,10 @@ import { serveFile, webBuild } from './static_files';
 import { youtubeStandIn } from './youtube/youtube_stand_in';
 
 const DATA_DIR = path.resolve(__dirname, 'data');
+// The pictures that records name, and nothing else of the data folder.
+const IMAGES_PREFIX = '/images/';
+const IMAGES_DIR = path.join(DATA_DIR, 'images');
+const PICTURE_KINDS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp', '.svg']);
 
 export type DemoServerOptions = {
   /** The exported web build to serve at "/", if any. */
@@ -36,6 +40,24 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
+/** The names under which the service answers, each with its port. */
+const OWN_HOST_NAMES = ['localhost', 'www.localhost', '127.0.0.1', '[::1]'];
+
+function refuse(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...corsHeaders() });
+  res.end(text);
+}
+
+/** Whether every escape in the path is a well-formed one. */
+function isWellFormedPath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
 
 /** The demo channel service: the web build and, in later parts, the channel's endpoints. */
@@ -49,20 +71,31 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     youtubeStandIn(DATA_DIR),
     podcastFiles(DATA_DIR),
     (req, res, url) =>
-      url.pathname.startsWith('/images/')
-        ? serveFile(DATA_DIR, url.pathname, req, res)
+      url.pathname.startsWith(IMAGES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')
+        ? serveFile(IMAGES_DIR, url.pathname.slice(IMAGES_PREFIX.length), req, res, PICTURE_KINDS)
         : Promise.resolve(false),
   ];
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   if (webRoot !== undefined) handlers.push(webBuild(webRoot));
 
+  let ownHosts = new Set<string>();
   const server: Server = createServer((req, res) => {
     void handle(req, res);
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
+      // Only the service's own loopback names: a page of another site that has its name
+      // resolve to 127.0.0.1 (DNS rebinding) reaches nothing, fault switch included.
+      if (!ownHosts.has((req.headers.host ?? '').toLowerCase())) {
+        refuse(res, 421, 'Misdirected Request');
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (!isWellFormedPath(url.pathname)) {
+        refuse(res, 400, 'Bad Request');
+        return;
+      }
       if (options.logRequests)
         requests.push(`${req.headers.host ?? ''}${url.pathname}${url.search}`);
       if (req.method === 'OPTIONS') {
@@ -76,8 +109,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...corsHeaders() });
       res.end('Not Found');
     } catch (error: unknown) {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(String(error));
+      // The cause goes to the console; the answer says nothing of the service's inside.
+      console.error(error);
+      if (res.headersSent) res.destroy();
+      else refuse(res, 500, 'Internal Server Error');
     }
   }
 
@@ -88,6 +123,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  ownHosts = new Set(OWN_HOST_NAMES.map((name) => `${name}:${port}`));
+  // A Host without a port means the scheme's own port.
+  if (port === 80) for (const name of OWN_HOST_NAMES) ownHosts.add(name);
   return {
     port,
     faults,

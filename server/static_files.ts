@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -29,33 +29,72 @@ export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// A slash or backslash written as an escape never names a file of ours: it only hides a
+// folder step from the checks.
+const ENCODED_SEPARATOR = /%(?:2f|5c)/i;
+
+/** The real path of a folder, once: the check below compares real paths. */
+const realRoots = new Map<string, Promise<string>>();
+
+function realRoot(root: string): Promise<string> {
+  let real = realRoots.get(root);
+  if (real === undefined) {
+    real = realpath(root);
+    realRoots.set(root, real);
+  }
+  return real;
+}
+
 /**
- * The file that a URL path names below `root`, or undefined. Paths are resolved and checked
- * to stay inside it, so no request can read a file elsewhere on the machine.
+ * The real path of the regular file that a URL path names below `root`, or undefined. The
+ * path's text must stay inside the folder, and so must the file it finally reaches, links
+ * followed: a link in the folder that points elsewhere serves nothing. `kinds`, when given,
+ * lists the file name endings the folder serves.
  */
-function resolveInside(root: string, urlPath: string): string | undefined {
+export async function fileInside(
+  root: string,
+  urlPath: string,
+  kinds?: ReadonlySet<string>,
+): Promise<string | undefined> {
+  if (ENCODED_SEPARATOR.test(urlPath)) return undefined;
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return undefined;
   }
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
   const target = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return target === root || target.startsWith(root + path.sep) ? target : undefined;
+  if (!isInside(root, target)) return undefined;
+  if (kinds !== undefined && !kinds.has(path.extname(target).toLowerCase())) return undefined;
+  try {
+    const [real, realFolder] = await Promise.all([realpath(target), realRoot(root)]);
+    if (!isInside(realFolder, real)) return undefined;
+    return (await stat(real)).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** Serves files below `root` as they are, streamed. Returns false when nothing matched. */
+function isInside(root: string, target: string): boolean {
+  return target.startsWith(root + path.sep);
+}
+
+/**
+ * Serves files below `root` (of the given kinds only, if any) as they are, streamed. Returns
+ * false when nothing matched.
+ */
 export async function serveFile(
   root: string,
   urlPath: string,
   req: IncomingMessage,
   res: ServerResponse,
+  kinds?: ReadonlySet<string>,
 ): Promise<boolean> {
-  const target = resolveInside(root, urlPath);
+  const target = await fileInside(path.resolve(root), urlPath, kinds);
   if (target === undefined) return false;
   try {
     const info = await stat(target);
-    if (!info.isFile()) return false;
     res.writeHead(200, {
       'Content-Type': contentTypeOf(target),
       'Content-Length': info.size,
@@ -232,7 +271,7 @@ export function webBuild(webRoot: string) {
 
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const target = resolveInside(root, url.pathname);
+    const target = await fileInside(root, url.pathname);
     if (target !== undefined && (await send(target, req, res))) return true;
     // Anything else that a browser asks for as a page is the single-page app.
     if (path.extname(url.pathname) !== '') return false;

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable, type Transform } from 'node:stream';
+import zlib from 'node:zlib';
 
 import { corsHeaders } from '../cors';
 
@@ -75,6 +77,11 @@ export function channelApi(faults: FaultSwitch) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const match = API_PATH.exec(url.pathname);
     if (match === null) return false;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD, OPTIONS', ...corsHeaders() });
+      res.end();
+      return true;
+    }
     const [, lang, endpoint, param] = match;
     const fault = faults.forRequest(endpoint, faultScope(req.headers));
     if (fault !== undefined && (await applyFault(fault, req, res))) return true;
@@ -129,7 +136,40 @@ async function applyFault(
     case 'body':
       send(res, fault.status ?? 200, fault.contentType ?? 'application/json', fault.body);
       return true;
+    case 'endless':
+      sendEndless(res, fault.coding);
+      return true;
     default:
       return false;
   }
+}
+
+/** Writes without end while the client reads, and stops when it goes away. */
+function sendEndless(res: ServerResponse, coding: 'gzip' | 'deflate' | 'br' | undefined): void {
+  const chunk = Buffer.from(coding === undefined ? '0,'.repeat(32 * 1024) : new Uint8Array(MB));
+  const source = new Readable({
+    read() {
+      this.push(chunk);
+    },
+  });
+  res.writeHead(200, {
+    'Content-Type': 'application/json',
+    ...(coding === undefined ? {} : { 'Content-Encoding': coding }),
+    ...corsHeaders(),
+  });
+  if (coding === undefined) res.write('[');
+  const body = coding === undefined ? source : source.pipe(compressor(coding));
+  res.on('close', () => {
+    source.destroy();
+    body.destroy();
+  });
+  body.pipe(res);
+}
+
+const MB = 1024 * 1024;
+
+function compressor(coding: 'gzip' | 'deflate' | 'br'): Transform {
+  if (coding === 'gzip') return zlib.createGzip({ level: 1 });
+  if (coding === 'deflate') return zlib.createDeflate({ level: 1 });
+  return zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } });
 }

@@ -17,13 +17,23 @@ export function faultControl(faults: FaultSwitch) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const match = CONTROL_PATH.exec(url.pathname);
     if (match === null) return false;
-    const endpoint = match[1] === undefined ? undefined : decodeURIComponent(match[1]);
+    let endpoint: string | undefined;
+    try {
+      endpoint = match[1] === undefined ? undefined : decodeURIComponent(match[1]);
+    } catch {
+      answer(res, 400, 'Bad Request');
+      return true;
+    }
     if (req.method === 'DELETE' && endpoint?.startsWith('@')) {
       faults.clearScope(endpoint.slice(1));
     } else if (req.method === 'DELETE') {
       faults.clear(endpoint);
     } else if (req.method === 'PUT' && endpoint !== undefined) {
-      const fault = JSON.parse(await readBody(req)) as Fault;
+      const fault = parseFault(await readBody(req));
+      if (fault === undefined) {
+        answer(res, 400, 'A fault is a JSON object of at most 64 kB');
+        return true;
+      }
       faults.set(
         endpoint,
         fault.kind === 'body' && typeof fault.body === 'string'
@@ -31,7 +41,7 @@ export function faultControl(faults: FaultSwitch) {
           : fault,
       );
     } else {
-      res.writeHead(405, corsHeaders());
+      res.writeHead(405, { Allow: 'PUT, DELETE', ...corsHeaders() });
       res.end();
       return true;
     }
@@ -41,13 +51,31 @@ export function faultControl(faults: FaultSwitch) {
   };
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+function answer(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...corsHeaders() });
+  res.end(text);
+}
+
+/** The body's text, or undefined past the size a fault may have. */
+async function readBody(req: IncomingMessage): Promise<string | undefined> {
   let size = 0;
   const chunks: Buffer[] = [];
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('fault too large');
+    if (size > MAX_BODY) return undefined;
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseFault(body: string | undefined): Fault | undefined {
+  if (body === undefined) return undefined;
+  try {
+    const fault: unknown = JSON.parse(body);
+    return typeof fault === 'object' && fault !== null && !Array.isArray(fault)
+      ? (fault as Fault)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }

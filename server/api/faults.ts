@@ -21,6 +21,11 @@ export type Fault =
   | { readonly kind: 'firstItems'; readonly count: number }
   /** The normal answer in another character set, named in the header, or UTF-8 with none. */
   | { readonly kind: 'charset'; readonly charset: 'iso-8859-1' | 'us-ascii' | 'none' }
+  /**
+   * A 200 answer that never ends, as fast as the client reads it: plain JSON text, or zeros
+   * compressed with `coding` as they are sent (a compression bomb without end).
+   */
+  | { readonly kind: 'endless'; readonly coding?: 'gzip' | 'deflate' | 'br' }
   /** A 200 answer of exactly these bytes (base64 over the control endpoint). */
   | {
       readonly kind: 'body';

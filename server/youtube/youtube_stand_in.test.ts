@@ -11,7 +11,7 @@ describe('the stand-in for the YouTube player script', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     const script = await answer.text();
-    expect(script).toContain(`'http://localhost:${port}${STAND_IN_VIDEO_PATH}'`);
+    expect(script).toContain(`"http://localhost:${port}${STAND_IN_VIDEO_PATH}"`);
     expect(script).toContain('window.YT = {');
     expect(script).toContain('onYouTubeIframeAPIReady');
   });

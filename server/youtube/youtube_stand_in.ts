@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { corsHeaders } from '../cors';
+import { parseRange } from '../site/podcast_files';
 
 /** Where the browser tests fetch the stand-in for YouTube's IFrame Player API script. */
 export const STAND_IN_SCRIPT_PATH = '/__test/youtube/iframe_api';
@@ -36,8 +37,12 @@ export function youtubeStandIn(dataDir: string): Handler {
 
 async function serveScript(req: IncomingMessage, res: ServerResponse): Promise<void> {
   // The script runs in the app's page, which may be on another host name than the service.
+  // The Host header is checked by the service before this runs; the address is still
+  // written as a script's string literal should be, so that no header can become code.
   const videoUrl = `http://${req.headers.host ?? 'localhost'}${STAND_IN_VIDEO_PATH}`;
-  const script = (await readFile(SCRIPT_FILE, 'utf8')).replace(VIDEO_PLACEHOLDER, videoUrl);
+  const script = (await readFile(SCRIPT_FILE, 'utf8')).replace(`'${VIDEO_PLACEHOLDER}'`, () =>
+    scriptString(videoUrl),
+  );
   res.writeHead(200, {
     'Content-Type': 'text/javascript; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -46,25 +51,35 @@ async function serveScript(req: IncomingMessage, res: ServerResponse): Promise<v
   res.end(req.method === 'HEAD' ? undefined : script);
 }
 
-/** The video with byte ranges, which a browser needs to seek in it. */
+/** A text as a script's string literal, safe inside an HTML <script> element too. */
+function scriptString(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The video with byte ranges, which a browser needs to seek in it. A Range header that is
+ * not valid is ignored, as RFC 9110 asks: the whole file comes back.
+ */
 async function serveVideo(file: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const { size } = await stat(file);
   const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...corsHeaders() };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (range === null) {
+  const range = parseRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range === 'whole') {
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
     return;
   }
-  const suffix = range[1] === '';
-  const start = suffix ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-  const end = suffix || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
-  if (start > end || start >= size) {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
-    res.end();
-    return;
-  }
+  const { start, end } = range;
   res.writeHead(206, {
     ...headers,
     'Content-Length': end - start + 1,

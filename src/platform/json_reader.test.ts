@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import * as fc from 'fast-check';
+
 import { NetworkApiService } from '../model/network/services/network_api_service';
 
 import { FormatException } from './format_exception';
-import { parseJson, plainJson, WrittenAsDecimal } from './json_reader';
+import { MAX_NESTING_DEPTH, parseJson, plainJson, WrittenAsDecimal } from './json_reader';
 
 const SUITE = path.resolve(__dirname, '../../test-data/json-test-suite');
 const cases = readdirSync(SUITE).filter((name) => name.endsWith('.json'));
@@ -80,5 +82,112 @@ describe('parseJson', () => {
     const json = plainJson(parseJson('{"__proto__":{"polluted":1.0}}')) as Record<string, unknown>;
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('nesting', () => {
+  const nested = (depth: number, inner = '1') => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+  it.each([
+    ['plain', ''],
+    ['beside a whole number written as a decimal', ',"b":1.0'],
+    ['beside a decimal, with a key written twice', ',"b":1.0,"b":2.0'],
+  ])('refuses 10,000 levels %s as malformed', (_case, rest) => {
+    expect(() => parseJson(`{"a":${nested(10_000)}${rest}}`)).toThrow(FormatException);
+  });
+
+  it.each([
+    ['plain', '1'],
+    ['with a decimal inside', '2.0'],
+  ])('keeps %s nesting up to the limit', (_case, inner) => {
+    const text = nested(MAX_NESTING_DEPTH, inner);
+    let value = parseJson(text);
+    for (let level = 0; level < MAX_NESTING_DEPTH; level++)
+      value = (value as unknown[])[0] as never;
+    expect(value).toEqual(inner === '1' ? 1 : new WrittenAsDecimal(2));
+    expect(() => parseJson(`[${text}]`)).toThrow(FormatException);
+  });
+
+  it('refuses a value too deep for plainJson rather than overflowing the stack', () => {
+    let deep: unknown = 1;
+    for (let level = 0; level < 100_000; level++) deep = [deep];
+    expect(() => plainJson(deep as never)).toThrow(FormatException);
+  });
+});
+
+describe('markers', () => {
+  it.each([
+    [
+      'an old-style marker object',
+      '{"a":{"\\u0000writtenAsDecimal":5},"b":1.0}',
+      { a: { '\u0000writtenAsDecimal': 5 }, b: new WrittenAsDecimal(1) },
+    ],
+    [
+      'a text that looks like a marked number',
+      '{"a":"\\u00001.0","b":1.0}',
+      { a: '\u00001.0', b: new WrittenAsDecimal(1) },
+    ],
+    [
+      'marked-looking texts on the way that does not rely on order',
+      '{"a":"\\u0000\\u00002.0","a":"\\u00003.0","1":4.0}',
+      { a: '\u00003.0', '1': new WrittenAsDecimal(4) },
+    ],
+    ['a number where a key belongs', '{"a":1.0,"b":2}', { a: new WrittenAsDecimal(1), b: 2 }],
+  ])('cannot be forged by %s', (_case, text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
+  it.each(['{1.0:2}', '{"a":1,"b":2,2.0:3}', '["a" 1.0]', '[01.0]', '[1.0.0]', '{"a":1.0'])(
+    'leaves malformed text malformed: %s',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(FormatException);
+    },
+  );
+});
+
+describe('whole numbers written as decimals, by property', () => {
+  // A JSON value where each number of the form { decimal: n } is to be written n.0.
+  const { tree } = fc.letrec<{ tree: unknown }>((tie) => ({
+    tree: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.integer({ min: -1e6, max: 1e6 }),
+      fc.integer({ min: -1e6, max: 1e6 }).map((n) => ({ decimal: n })),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Number.isInteger(n)),
+      fc.string({ unit: fc.constantFrom('a', '"', '\\', '1', '.', '0', ':', '\u0000', ' ') }),
+      fc.array(tie('tree'), { maxLength: 4 }),
+      fc.dictionary(fc.string({ maxLength: 3 }), tie('tree'), { maxKeys: 4 }),
+    ),
+  }));
+  const isDecimal = (value: unknown): value is { decimal: number } =>
+    typeof value === 'object' &&
+    value !== null &&
+    'decimal' in value &&
+    Object.keys(value).length === 1;
+  const write = (value: unknown): string => {
+    if (isDecimal(value)) return `${value.decimal}.0`;
+    if (Array.isArray(value)) return `[${value.map(write).join(' , ')}]`;
+    if (typeof value === 'object' && value !== null) {
+      return `{${Object.entries(value)
+        .map(([k, v]) => `${JSON.stringify(k)}:${write(v)}`)
+        .join(',')}}`;
+    }
+    return JSON.stringify(value);
+  };
+  const expected = (value: unknown): unknown => {
+    if (isDecimal(value)) return new WrittenAsDecimal(value.decimal);
+    if (Array.isArray(value)) return value.map(expected);
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expected(v)]));
+    }
+    return value;
+  };
+
+  it('marks exactly the numbers written as decimals, wherever they stand', () => {
+    fc.assert(
+      fc.property(tree, (value) => {
+        expect(parseJson(write(value))).toEqual(expected(value));
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -59,8 +59,13 @@ export function bodyText(body: Uint8Array, contentType: string | null): string {
     case 'utf-8':
       try {
         return utf8.decode(body);
-      } catch {
-        throw new FormatException('The body is not valid UTF-8');
+      } catch (error: unknown) {
+        // A strict decoder reports bad bytes as a TypeError (by name: Node's comes from
+        // another realm under a test VM); anything else (a string too long for the engine,
+        // memory) is another fault and passes on as it is.
+        if ((error as { name?: unknown } | null)?.name === 'TypeError')
+          throw new FormatException('The body is not valid UTF-8');
+        throw error;
       }
     case 'iso-8859-1':
       return latin1(body);

@@ -143,6 +143,23 @@ describe('NetworkApiService over HTTP', () => {
     });
   });
 
+  it('passes on a decoder failure that is not about the bytes, not as invalid UTF-8', () => {
+    const spy = jest.spyOn(TextDecoder.prototype, 'decode').mockImplementation(() => {
+      throw new RangeError('Invalid string length');
+    });
+    try {
+      expect(() =>
+        new NetworkApiService().returnResponse({
+          status: 200,
+          contentType: 'application/json',
+          body: new Uint8Array([0x7b, 0x7d]),
+        }),
+      ).toThrow(RangeError);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('fails a 200 answer that is not JSON with a format error', async () => {
     demo.server().faults.set('programs', { kind: 'notJson' });
     const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
@@ -157,6 +174,67 @@ describe('NetworkApiService over HTTP', () => {
     expect(String(error)).toContain('300 milliseconds');
     expect(String(new TimeoutException(10_000))).toContain('10 seconds');
   });
+
+  describe('on a platform whose fetch misbehaves', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    it.each([
+      ['a fetch that never settles, abort or not', () => new Promise<Response>(() => {})],
+      [
+        'a body that never ends, abort or not',
+        () =>
+          Promise.resolve(
+            new Response(new ReadableStream<Uint8Array>({ pull: () => new Promise(() => {}) })),
+          ),
+      ],
+    ])('still fails at its limit given %s', async (_name, hang) => {
+      globalThis.fetch = hang as typeof fetch;
+      const error = await failure(new NetworkApiService(300).getGetApiResponse(url('/programs')));
+      expect(error).toBeInstanceOf(TimeoutException);
+    });
+
+    it('measures a body that the platform gives only whole', async () => {
+      const whole = (text: string) => ({
+        status: 200,
+        body: null,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        arrayBuffer: () => Promise.resolve(new TextEncoder().encode(text).buffer),
+      });
+      globalThis.fetch = (() => Promise.resolve(whole('{"a":1}'))) as unknown as typeof fetch;
+      await expect(new NetworkApiService(1000, 16).getGetApiResponse(url('/x'))).resolves.toEqual({
+        a: 1,
+      });
+      globalThis.fetch = (() =>
+        Promise.resolve(whole('{"a":"more than sixteen"}'))) as unknown as typeof fetch;
+      const error = await failure(new NetworkApiService(1000, 16).getGetApiResponse(url('/x')));
+      expect(error).toBeInstanceOf(FormatException);
+      expect(String(error)).toContain('too large');
+    });
+  });
+
+  it('fails an answer one byte past its cap, and takes one exactly at it', async () => {
+    const body = JSON.stringify({ isSuccess: true });
+    demo.server().faults.set('programs', { kind: 'body', body: Buffer.from(body) });
+    const service = (cap: number) => new NetworkApiService(undefined, cap);
+    await expect(service(body.length).getGetApiResponse(url('/programs'))).resolves.toEqual({
+      isSuccess: true,
+    });
+    const error = await failure(service(body.length - 1).getGetApiResponse(url('/programs')));
+    expect(error).toBeInstanceOf(FormatException);
+  });
+
+  it.each([undefined, 'gzip', 'deflate', 'br'] as const)(
+    'refuses an answer of the demo service that never ends (coding %s) as too large',
+    async (coding) => {
+      demo.server().faults.set('programs', { kind: 'endless', coding });
+      const error = await failure(new NetworkApiService().getGetApiResponse(url('/programs')));
+      expect(error).toBeInstanceOf(FormatException);
+      expect(String(error)).toContain('too large');
+    },
+  );
 
   it('turns a dropped connection into "No Internet Connection"', async () => {
     demo.server().faults.set('programs', { kind: 'drop' });
