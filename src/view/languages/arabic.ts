@@ -72,4 +72,7 @@ export const arabic: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'الخروج من ملء الشاشة',
   picture_error: 'خطأ: تعذّر تحميل الصورة',
   live_position: 'موضع {title}',
+  // Parts of the app whose code failed to download
+  part_load_failed: 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.',
+  part_try_again: 'حاول مرة أخرى',
 };

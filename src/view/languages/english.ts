@@ -69,4 +69,7 @@ export const english: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'Exit full screen',
   picture_error: 'Error: the picture could not be loaded',
   live_position: '{title} position',
+  // Parts of the app whose code failed to download
+  part_load_failed: 'This part could not be loaded. Check your connection and try again.',
+  part_try_again: 'Try again',
 };
