@@ -26,7 +26,8 @@ export interface AudioPlayer {
   /**
    * Takes the URL as the source and starts playing it. Completes once the player has taken
    * the source and started; fails when it cannot load or start it, or is released meanwhile.
-   * The same URL again resumes a paused file where it stopped and starts a finished one anew.
+   * The same URL again resumes a paused file where it stopped and starts a finished one anew;
+   * while that file is still loading, it waits for the same load.
    */
   play(url: string): Promise<void>;
   pause(): Promise<void>;
@@ -132,6 +133,16 @@ export class CoreAudioPlayer implements AudioPlayer {
       if (url === this.url && this.loaded && !this.failed) {
         if (this.finished) this.seekTo(0).then(start, reject);
         else start();
+        return;
+      }
+      if (url === this.url && !this.failed) {
+        // The same file is still loading: a new source would throw that download away, so
+        // this request waits for it like the first one.
+        if (this.playOnceLoaded) {
+          this.waiters.push({ done: (status) => status.isLoaded, resolve: start, reject });
+        } else {
+          start();
+        }
         return;
       }
       this.url = url;

@@ -14,7 +14,7 @@ import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
 import { siteAudio, sitePicture } from './podcast_texts';
-import { invertSliderTouch } from './slider_touch';
+import { invertSliderTouch, sliderTouchProps } from './slider_touch';
 
 type Props = {
   /** The row's position in the list, counted from 0. */
@@ -88,6 +88,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
                 onValueChange={(value) => void state.slide(value)}
                 accessibilityLabel={`${t('podcast_position')} ${name}`}
                 inverted={invertSliderTouch(isRTL)}
+                {...sliderTouchProps}
                 aria-valuemin={0}
                 aria-valuemax={view.sliderMax}
                 aria-valuenow={view.sliderValue}
