@@ -78,6 +78,21 @@ describe('a page whose code is fetched when first shown', () => {
     expect(screen.getAllByTestId('detail-app-bar')).toHaveLength(1);
   });
 
+  it('tries a failed download again by itself when the page is opened again', async () => {
+    const { state, load } = flakyLoad();
+    const Page = lazyPage(load, { pushed: true });
+    const first = await renderInAppAsync(<Page title="first" />);
+    await settle();
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    await first.unmountAsync();
+
+    state.online = true;
+    await renderInAppAsync(<Page title="again" />);
+    await settle();
+    expect(screen.getByTestId('article').props.children).toBe('again');
+    expect(state.downloads).toBe(2);
+  });
+
   it('loads once for every place that shows it', async () => {
     const { state, load } = flakyLoad();
     state.online = true;

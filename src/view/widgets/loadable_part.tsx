@@ -1,4 +1,12 @@
-import { Component, type ReactNode, Suspense, use, useSyncExternalStore } from 'react';
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
@@ -24,6 +32,11 @@ type Props<M> = {
 export function LoadablePart<M>({ loader, loading, failed, children }: Props<M>) {
   // A retry anywhere gives every place that shows this part a fresh boundary and a fresh load.
   const version = useSyncExternalStore(loader.subscribe, loader.version, loader.version);
+  // A part shown anew (a page opened again) tries an earlier failed download again by itself.
+  const [failedBefore] = useState(() => loader.failed);
+  useEffect(() => {
+    if (failedBefore) loader.retry();
+  }, [loader, failedBefore]);
   return (
     <LoadBoundary key={version} failed={() => failed(() => loader.retry())}>
       <Suspense fallback={loading}>

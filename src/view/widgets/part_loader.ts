@@ -35,6 +35,11 @@ export class PartLoader<M> {
     return this.attempt.promise;
   }
 
+  /** Whether the last load failed and nobody has asked to try again yet. */
+  get failed(): boolean {
+    return this.attempt?.failed ?? false;
+  }
+
   /** Drops a failed load so that the next `current` fetches again; a live load is kept. */
   retry(): void {
     if (this.attempt === null || !this.attempt.failed) return;
