@@ -33,6 +33,27 @@ async function freshPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/**
+ * A busy phone: a timer set for "now" runs a second later, and the rows' pictures come half
+ * a second after they are asked for, so that the layout work the page leaves to such timers
+ * meets the renders that the pictures bring.
+ */
+async function busyPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setTimer = window.setTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+      setTimer(
+        handler,
+        delay === undefined || delay === 0 ? 1000 : delay,
+        ...rest,
+      )) as typeof setTimeout;
+  });
+  await page.route(/\.(jpe?g|png|webp)(\?.*)?$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
+}
+
 /** The value a tap at `fromLeft` of the slider's width stands for, as the slider is drawn. */
 function valueAt(fromLeft: number, width: number, lang: Lang): number {
   const along = (fromLeft * width - THUMB / 2) / (width - THUMB);
@@ -48,6 +69,7 @@ for (const lang of ['ar', 'en'] as const) {
       const page = await freshPage(browser);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await busyPhone(page);
       await openEpisodes(page, lang);
       const row = episode(page, 0);
       await touchTap(page, row.button);
