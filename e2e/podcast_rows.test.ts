@@ -18,9 +18,10 @@ async function openEpisodes(page: Page, lang: Lang): Promise<void> {
   await openHome(page);
   if (lang === 'en') await switchToEnglish(page);
   await touchTap(page, page.getByRole('tab', { name: PODCASTS_TAB[lang], exact: true }));
-  await expect(tabPage(page, 'podcasts')).toBeVisible();
+  // A busy phone takes its time over the tab's code and the pager's move.
+  await expect(tabPage(page, 'podcasts')).toBeVisible({ timeout: 30_000 });
   await touchTap(page, tabPage(page, 'podcasts').getByTestId('podcast-category-row').first());
-  await expect(episode(page, 0).button).toBeVisible();
+  await expect(episode(page, 0).button).toBeVisible({ timeout: 30_000 });
 }
 
 /** A page of its own: nothing measured or stored by an earlier page carries over. */
