@@ -17,10 +17,11 @@ const THUMB = 20;
 async function openEpisodes(page: Page, lang: Lang): Promise<void> {
   await openHome(page);
   if (lang === 'en') await switchToEnglish(page);
-  await touchTap(page, page.getByRole('tab', { name: PODCASTS_TAB[lang], exact: true }));
+  // The way there is no part of what is tested: plain clicks, which scroll a tab into view.
+  await page.getByRole('tab', { name: PODCASTS_TAB[lang], exact: true }).click();
   // A busy phone takes its time over the tab's code and the pager's move.
   await expect(tabPage(page, 'podcasts')).toBeVisible({ timeout: 30_000 });
-  await touchTap(page, tabPage(page, 'podcasts').getByTestId('podcast-category-row').first());
+  await tabPage(page, 'podcasts').getByTestId('podcast-category-row').first().click();
   await expect(episode(page, 0).button).toBeVisible({ timeout: 30_000 });
 }
 
