@@ -6,6 +6,7 @@ import { openProgramsTab, PROGRAMMES, type Lang } from './support/programs';
 import { expectPaused, expectPlaying, videoState } from './support/video';
 import {
   breakYoutubeScript,
+  IFRAME_API_URL,
   controlsOpacity,
   expectControlsShown,
   expectPlayerReady,
@@ -219,4 +220,33 @@ test.describe('the error text in place of the video', () => {
       await expect(page.getByTestId('program-page')).toBeVisible();
     });
   }
+});
+
+test('a YouTube script that never announced its player lets the next player load it anew', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  let scriptRequests = 0;
+  let silent = true;
+  const standIn = '/__test/youtube/iframe_api';
+  await page.route(IFRAME_API_URL, async (route) => {
+    scriptRequests += 1;
+    if (silent) {
+      await route.fulfill({ contentType: 'text/javascript', body: '// no player here' });
+    } else {
+      await route.fulfill({ response: await page.request.get(standIn) });
+    }
+  });
+  await openProgramsTab(page, 'en');
+  await expect(page.getByTestId(`${BOX}-error`)).toHaveText(LABELS.en.unreachable, {
+    timeout: 20_000,
+  });
+  expect(scriptRequests).toBe(1);
+
+  // YouTube answers again; the next programme's player asks for the script anew and plays.
+  silent = false;
+  await page.getByRole('tab', { name: PROGRAMMES.en[1], exact: true }).click();
+  await expectPlayerReady(page, BOX);
+  expect(scriptRequests).toBe(2);
+  await expect(page.getByTestId(`${BOX}-error`)).toHaveCount(0);
 });

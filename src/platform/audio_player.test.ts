@@ -218,6 +218,55 @@ describe('the audio seam', () => {
     expect(other.core.calls).toEqual([`replace ${URL_A}`]);
   });
 
+  it.each([true, false])(
+    'waits for the same file still loading rather than loading it anew (play once loaded: %p)',
+    async (playOnceLoaded) => {
+      const { core, player } = make(playOnceLoaded);
+      const first = player.play(URL_A);
+      const second = player.play(URL_A);
+      const third = player.play(URL_A);
+      expect(core.calls.filter((call) => call.startsWith('replace'))).toEqual([`replace ${URL_A}`]);
+      expect(await settled(second)).toBe(false);
+
+      core.report({ isLoaded: true, duration: 65 });
+      core.report({ playing: true, duration: 65 });
+      await expect(Promise.all([first, second, third])).resolves.toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(core.calls.filter((call) => call.startsWith('replace'))).toHaveLength(1);
+    },
+  );
+
+  it('a second tap while a file loads to start at a place does not play it from 0 first', async () => {
+    const { core, player } = make(false);
+    const first = player.play(URL_A, 30);
+    const second = player.play(URL_A);
+    expect(core.calls).toEqual([`replace ${URL_A}`]);
+    core.report({ isLoaded: true, duration: 75 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(core.calls.indexOf('seek 30')).toBeGreaterThan(0);
+    expect(core.calls.indexOf('play')).toBeGreaterThan(core.calls.indexOf('seek 30'));
+    core.report({ playing: true, duration: 75, currentTime: 30 });
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('loads a file anew after its load failed, and another file at once', async () => {
+    const { core, player } = make();
+    const failing = player.play(URL_A);
+    core.report({ isLoaded: false, error: 'network' });
+    await expect(failing).rejects.toBeInstanceOf(AudioPlayError);
+    void player.play(URL_A).catch(() => {});
+    void player.play('http://www.localhost/podcasts/b.mp3').catch(() => {});
+    expect(core.calls.filter((call) => call.startsWith('replace'))).toEqual([
+      `replace ${URL_A}`,
+      `replace ${URL_A}`,
+      'replace http://www.localhost/podcasts/b.mp3',
+    ]);
+    player.release();
+  });
+
   it('releases once: the player is freed, its events end and a pending start fails', async () => {
     const { core, player, states } = make();
     const playing = player.play(URL_A);

@@ -31,8 +31,9 @@ export interface AudioPlayer {
   /**
    * Takes the URL as the source and starts playing it. Completes once the player has taken
    * the source and started; fails when it cannot load or start it, or is released meanwhile.
-   * The same URL again resumes a paused file where it stopped and starts a finished one anew.
-   * With `fromSeconds` above 0 playback starts there instead, once the file has loaded.
+   * The same URL again resumes a paused file where it stopped and starts a finished one anew;
+   * while that file is still loading, it waits for the same load. With `fromSeconds` above 0
+   * playback starts there instead, once the file has loaded.
    */
   play(url: string, fromSeconds?: number): Promise<void>;
   pause(): Promise<void>;
@@ -141,6 +142,13 @@ export class CoreAudioPlayer implements AudioPlayer {
       if (url === this.url && this.loaded && !this.failed) {
         if (this.finished || from > 0) startFrom();
         else start();
+        return;
+      }
+      if (url === this.url && !this.failed) {
+        // The same file is still loading: a new source would throw that download away, so
+        // this request waits for it like the first one, and then starts where it was asked to.
+        const loaded = from > 0 ? startFrom : start;
+        this.waiters.push({ done: (status) => status.isLoaded, resolve: loaded, reject });
         return;
       }
       this.url = url;

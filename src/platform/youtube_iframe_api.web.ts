@@ -1,3 +1,5 @@
+import { READY_TIMEOUT_MS } from './youtube_player';
+
 // The part of YouTube's IFrame Player API that the web player uses, typed by us: the API
 // ships no types, and whatever it hands back is checked before use.
 
@@ -45,8 +47,8 @@ function apiIn(value: unknown): YtApi | null {
 
 /**
  * Loads the API's script into the page once and completes when the API is ready. It fails
- * when the script cannot be fetched, and a later call then tries again; a script that loads
- * but never announces the API leaves the promise pending, so callers keep their own time-out.
+ * when the script cannot be fetched or has not announced the API within the players' own
+ * time-out, and a later call then loads it anew.
  */
 export function loadIframeApi(): Promise<YtApi> {
   const page = window as unknown as ApiWindow;
@@ -56,24 +58,38 @@ export function loadIframeApi(): Promise<YtApi> {
   const attempt = new Promise<YtApi>((resolve, reject) => {
     // Someone else on the page may wait for the API too; both are told.
     const previous = page.onYouTubeIframeAPIReady;
-    page.onYouTubeIframeAPIReady = () => {
+    const script = document.createElement('script');
+    const giveUp = (reason: string) => {
+      clearTimeout(timer);
+      script.remove();
+      if (page.onYouTubeIframeAPIReady === announced) page.onYouTubeIframeAPIReady = previous;
+      if (loading === attempt) loading = null;
+      reject(new Error(reason));
+    };
+    // A script that arrives but never announces the API would otherwise keep every later
+    // player waiting on this load until the page is reloaded.
+    const timer = setTimeout(
+      () => giveUp('the YouTube player script announced no player in time'),
+      READY_TIMEOUT_MS,
+    );
+    const announced = () => {
+      clearTimeout(timer);
       try {
         if (typeof previous === 'function') previous();
       } finally {
         const api = apiIn(page.YT);
-        if (api !== null) resolve(api);
-        else reject(new Error('the YouTube player script announced no player'));
+        if (api !== null) {
+          resolve(api);
+        } else {
+          if (loading === attempt) loading = null;
+          reject(new Error('the YouTube player script announced no player'));
+        }
       }
     };
-    const script = document.createElement('script');
+    page.onYouTubeIframeAPIReady = announced;
     script.src = IFRAME_API_URL;
     script.async = true;
-    script.onerror = () => {
-      script.remove();
-      page.onYouTubeIframeAPIReady = previous;
-      if (loading === attempt) loading = null;
-      reject(new Error('the YouTube player script could not be loaded'));
-    };
+    script.onerror = () => giveUp('the YouTube player script could not be loaded');
     document.head.appendChild(script);
   });
   loading = attempt;

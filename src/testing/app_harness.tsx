@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -26,6 +26,15 @@ const Stack = createNativeStackNavigator();
  * locale, Paper, the scaler, safe areas and a navigator), as the root does.
  */
 export function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
+  return render(inApp(ui, options));
+}
+
+/** As `renderInApp`, for a page that suspends while its code or data is on its way. */
+export function renderInAppAsync(ui: ReactElement, options: HarnessOptions = {}) {
+  return renderAsync(inApp(ui, options));
+}
+
+function inApp(ui: ReactElement, options: HarnessOptions): ReactElement {
   const tables = new Languages().keys;
   const i18n = initTranslator(
     [ARABIC_UAE, ENGLISH_US],
@@ -34,7 +43,7 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
     options.locale ?? ARABIC_UAE,
   );
   const insets = options.insets ?? NO_INSETS;
-  return render(
+  return (
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 428, height: 926 } }}>
       <ScreenScaler>
         <I18nextProvider i18n={i18n}>
@@ -47,6 +56,6 @@ export function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
           </PaperProvider>
         </I18nextProvider>
       </ScreenScaler>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }

@@ -251,6 +251,19 @@ describe('the fetch pattern', () => {
       `www.localhost:${demo.server().port}/api/v1/en/related-news?categoryId=4`,
     ]);
   });
+
+  it('publishes an empty episode list for a news programme without an id, asking nothing', async () => {
+    const vm = new NewsProgramsDateWiseViewModel('');
+    const before = demo.server().requests.length;
+    const states = await fetchStates(
+      vm,
+      () => vm.fetchNewsProgramsDateWiseListApi(),
+      () => vm.newsProgramsDateWiseList,
+    );
+    expect(states.map((state) => state.status)).toEqual([Status.COMPLITED]);
+    expect(vm.newsProgramsDateWiseList.data?.data?.programDetails).toEqual([]);
+    expect(demo.server().requests.slice(before)).toEqual([]);
+  });
 });
 
 describe('diagnostic lines', () => {

@@ -75,4 +75,7 @@ export const arabic: Readonly<Record<string, string>> = {
   // Keep awake, picture in picture and podcasts that resume
   live_picture_in_picture: '{title} في صورة داخل صورة',
   live_exit_picture_in_picture: 'إنهاء صورة داخل صورة لـ{title}',
+  // Parts of the app whose code failed to download
+  part_load_failed: 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.',
+  part_try_again: 'حاول مرة أخرى',
 };

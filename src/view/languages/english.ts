@@ -72,4 +72,7 @@ export const english: Readonly<Record<string, string>> = {
   // Keep awake, picture in picture and podcasts that resume
   live_picture_in_picture: '{title} picture in picture',
   live_exit_picture_in_picture: 'Exit picture in picture for {title}',
+  // Parts of the app whose code failed to download
+  part_load_failed: 'This part could not be loaded. Check your connection and try again.',
+  part_try_again: 'Try again',
 };

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -13,9 +12,9 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
+import { EpisodeSlider } from './episode_slider';
 import { PcdChildState, type PlaceKeeper } from './pcd_child_state';
 import { siteAudio, sitePicture } from './podcast_texts';
-import { invertSliderTouch } from './slider_touch';
 
 type Props = {
   /** The row's position in the list, counted from 0. */
@@ -84,21 +83,12 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
               </Pressable>
             </View>
             <View>
-              <Slider
+              <EpisodeSlider
                 style={styles.slider}
                 value={view.sliderValue}
-                minimumValue={0}
                 maximumValue={view.sliderMax}
-                step={1}
-                minimumTrackTintColor={ConstantColors.animalBlood}
-                maximumTrackTintColor={StandardColors.grey}
-                thumbTintColor={ConstantColors.animalBlood}
                 onValueChange={(value) => void state.slide(value)}
                 accessibilityLabel={`${t('podcast_position')} ${name}`}
-                inverted={invertSliderTouch(isRTL)}
-                aria-valuemin={0}
-                aria-valuemax={view.sliderMax}
-                aria-valuenow={view.sliderValue}
                 testID={`podcast-episode-${index}-slider`}
               />
               <View style={styles.times}>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
@@ -21,13 +22,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_detail
 export function PodcastCategoryDetails({ route }: Props) {
   const { podCastsCategoryId } = route.params;
   const viewModel = useOwnedNotifier(() => new PodcastCategoryDetailsViewModel(podCastsCategoryId));
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     viewModel.fetchPodcastCategoryDetailsListApi();
   }, [viewModel]);
   return (
     <View style={styles.page} testID="podcast_category_details-screen">
       <DetailAppBar />
-      <ScrollView role="main" contentContainerStyle={styles.column}>
+      <ScrollView
+        role="main"
+        // The last row's times stay above a phone's home indicator.
+        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+        testID="podcast-episodes-scroll"
+      >
         <PodcastHeader />
         <ApiResponseView
           response={viewModel.podcastCategoryDetailsList}
