@@ -1,12 +1,4 @@
-import {
-  type PointerEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
@@ -38,7 +30,16 @@ const FLICK_SPEED = 0.3;
 const MIN_SLIDES = 3;
 const DOTS_STRIP_HEIGHT = 2;
 
-type Move = { readonly step: number; readonly ms: number; readonly curve: string };
+type Move = {
+  /** Slides to move on from the position at rest. */
+  readonly step: number;
+  readonly ms: number;
+  readonly curve: string;
+  /** Where the slides are spread around (half the step by default); see `slideOffset`. */
+  readonly centre?: number;
+  /** Where the track starts, in px, when a move takes over from another one under way. */
+  readonly from?: number;
+};
 
 type Drag = {
   readonly pointer: number;
@@ -83,8 +84,6 @@ function TurningCarousel<T>({
   const hold = useFingerHold();
   const [position, setPosition] = useState(0);
   const [move, setMove] = useState<Move | null>(null);
-  // A dot tapped during a move, taken once the move has settled.
-  const waitingDot = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -104,7 +103,9 @@ function TurningCarousel<T>({
       placeTrack(element, 0, 'none');
       return;
     }
-    // The transition starts from what the browser has drawn: a drag's place or the rest.
+    if (move.from !== undefined) placeTrack(element, move.from, 'none');
+    // The transition starts from what the browser has drawn: a drag's place, the rest, or the
+    // place a move under way had reached.
     void element.offsetWidth;
     placeTrack(element, -move.step * width * side, `transform ${move.ms}ms ${move.curve}`);
     const settled = setTimeout(() => {
@@ -114,20 +115,29 @@ function TurningCarousel<T>({
     return () => clearTimeout(settled);
   }, [move, width, side, slideCount]);
 
-  const slideToBanner = useCallback(
-    (banner: number) => {
+  const slideToBanner = (banner: number) => {
+    const element = track.current;
+    if (move === null || element === null) {
       const step = shortestStep(position % banners, banner, banners);
       if (step !== 0) setMove({ step, ms: dotMoveDuration, curve: 'linear' });
-    },
-    [position, banners, dotMoveDuration],
-  );
-
-  useEffect(() => {
-    if (move !== null || waitingDot.current === null) return;
-    const banner = waitingDot.current;
-    waitingDot.current = null;
-    slideToBanner(banner);
-  }, [move, slideToBanner]);
+      return;
+    }
+    // A tap during a turn takes over from where the track has got to, without a jump.
+    const shown = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
+    const travelled = -shown / (width * side);
+    const near = Math.round(travelled);
+    const nearBanner = wrapSlide(position, near, slideCount) % banners;
+    const step = near + shortestStep(nearBanner, banner, banners);
+    const lowest = Math.min(0, step, Math.floor(travelled));
+    const highest = Math.max(0, step, Math.ceil(travelled));
+    setMove({
+      step,
+      ms: dotMoveDuration,
+      curve: 'linear',
+      centre: (lowest + highest) / 2,
+      from: shown,
+    });
+  };
 
   // Between turns the only work is this one timer.
   const turning = focused && !hold.held && move === null;
@@ -141,8 +151,8 @@ function TurningCarousel<T>({
   }, [turning, position, autoplayInterval, moveDuration]);
 
   const onDot = (banner: number) => {
-    if (move !== null || drag.current?.dragging === true) waitingDot.current = banner;
-    else slideToBanner(banner);
+    // A finger dragging the banners has them.
+    if (drag.current?.dragging !== true) slideToBanner(banner);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -202,7 +212,7 @@ function TurningCarousel<T>({
     setMove({ step, ms: SETTLE_MS, curve: SETTLE_CURVE });
   };
 
-  const centre = move === null ? 0 : move.step / 2;
+  const centre = move === null ? 0 : (move.centre ?? move.step / 2);
   const slides = useMemo(
     () => Array.from({ length: slideCount }, (_, slide) => slide),
     [slideCount],

@@ -106,7 +106,7 @@ function Dot({
       testID={testID}
       style={[styles.cell, { width: cell }]}
     >
-      <Animated.View style={[styles.dot, dotStyle]} />
+      <Animated.View style={[styles.dot, dotStyle]} pointerEvents="none" />
     </Pressable>
   );
 }
@@ -120,6 +120,5 @@ const styles = StyleSheet.create({
     top: (TOUCH_CELL - DOT_SIZE) / 2,
     height: DOT_SIZE,
     borderRadius: 16,
-    zIndex: 1,
   },
 });

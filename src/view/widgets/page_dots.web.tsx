@@ -59,13 +59,14 @@ export function PageDots({ count, active, onPress, room, testID }: PageDotsProps
   );
 }
 
-// Drawn above the neighbouring cells, so that a pointer exactly on a dot picks that dot.
+// Drawn over whichever cells the row crosses; the press goes to the cell under the pointer, as
+// on the phone.
 const markStyle = {
   position: 'absolute',
+  pointerEvents: 'none',
   top: (TOUCH_CELL - DOT_SIZE) / 2,
   height: DOT_SIZE,
   borderRadius: 16,
-  zIndex: 1,
 } as const;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The page dots are drawn small and close together, but each is pressed through a cell of its
-// own that a finger can hit: the cells sit side by side under the drawn row, one per dot, and
-// each dot is drawn inside the row at its own place, whichever cell that lies over.
+// own that a finger can hit: the cells sit side by side, one per dot in the same order, centred
+// under the drawn row. Eight pixels apart, the drawn dots are closer than a fingertip can tell
+// apart, so the press goes to the cell under the finger, not to the dot drawn nearest.
 
 /** Width and height of a dot as drawn. */
 export const DOT_SIZE = 4;
