@@ -229,3 +229,49 @@ test.describe('the banners under a finger', () => {
     await expectBanner(page, titles, 1);
   });
 });
+
+test('a dot tapped during a turn takes the banners there from where they are, without a jump', async ({
+  page,
+}) => {
+  const titles = bannerTitles('en');
+  await openNewsTab(page, 'en');
+  await expectBanner(page, titles, 0);
+  const area = await boxOf(carousel(page));
+  // A turn is under way once no banner fills the view.
+  await expect.poll(() => bannerInView(page), { timeout: 10_000, intervals: [50] }).toBe('');
+  // Frame by frame, where every slide that shows in the view stands.
+  const trail = page.evaluate(
+    ({ left, right }) =>
+      new Promise<{ title: string; x: number }[][]>((resolve) => {
+        const frames: { title: string; x: number }[][] = [];
+        const started = performance.now();
+        const sample = () => {
+          const shown = [];
+          for (const slide of document.querySelectorAll(
+            '[data-testid^="news-banner-carousel-slide-"]',
+          )) {
+            const box = slide.getBoundingClientRect();
+            const title = slide.querySelector('img[alt]')?.getAttribute('alt') ?? '';
+            if (box.right > left && box.left < right) shown.push({ title, x: box.x });
+          }
+          frames.push(shown);
+          if (performance.now() - started < 1_200) requestAnimationFrame(sample);
+          else resolve(frames);
+        };
+        sample();
+      }),
+    { left: area.x, right: area.x + area.width },
+  );
+  await dots(page).nth(4).click();
+  await expectBanner(page, titles, 4, 2_000);
+  const frames = await trail;
+  let biggest = 0;
+  for (let i = 1; i < frames.length; i++) {
+    for (const slide of frames[i]) {
+      const before = frames[i - 1].find((seen) => seen.title === slide.title);
+      if (before !== undefined) biggest = Math.max(biggest, Math.abs(slide.x - before.x));
+    }
+  }
+  // Three and a bit widths in 300 ms is about 90 px a frame; a jump is most of a width.
+  expect(biggest).toBeLessThan(area.width * 0.75);
+});
