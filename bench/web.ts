@@ -1,3 +1,4 @@
+import { benchBannerStart } from './banner_start';
 import { benchLighthouse } from './lighthouse_audit';
 import { benchNewsPaint } from './news_paint';
 import { benchStartBundle } from './start_bundle';
@@ -13,6 +14,7 @@ export async function benchWeb(): Promise<void> {
     await benchStartBundle(webRoot, server.url);
     await benchLighthouse(server.url);
     await benchNewsPaint(server.url);
+    await benchBannerStart(webRoot, server.url);
   } finally {
     await server.close();
   }

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openHome, tabPage } from './support/app';
+import { tabPage } from './support/app';
 import { openNews } from './support/news';
-import { type Lang, openHomeIn, TEXTS } from './support/programs';
+import { type Lang, openHomeIn, openProgramsTab, TEXTS } from './support/programs';
 import { touchTap } from './support/touch_tap';
 
 test.use({ hasTouch: true });
@@ -66,21 +66,21 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
   });
 }
 
-test('media controls that fail to download at start leave the rest of home working', async ({
+test("the players' code failing to download leaves the rest of the programme page working", async ({
   page,
 }) => {
   const bundle = await dropBundle(page, 'animated_media');
-  await openHome(page);
-  const news = tabPage(page, 'all_news');
-  const failed = news.getByTestId('media-load-failed');
+  await openProgramsTab(page, 'ar');
+  const programme = tabPage(page, 'al_meridian_program');
+  const failed = programme.getByTestId('media-load-failed');
   await expect(failed).toHaveText(new RegExp(MESSAGE.ar));
-  // The other sections of the tab are there and work.
-  await expect(news.getByTestId('top-news-card').first()).toBeVisible();
+  // The banners, drawn without that bundle, and the tab bar are there and work.
+  await expect(programme.getByTestId('program-banner-carousel').first()).toBeVisible();
   await expect(page.getByRole('tab', { name: TEXTS.ar.programsTab, exact: true })).toBeVisible();
 
   bundle.restore();
   await touchTap(page, failed.getByRole('button', { name: TRY_AGAIN.ar, exact: true }));
-  await expect(news.getByTestId('news-banner-carousel')).toBeVisible();
+  await expect(programme.getByTestId('program-player').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
 

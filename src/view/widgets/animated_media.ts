@@ -1,5 +1,3 @@
 // The app's animated media controls in one module, so that the web build fetches the
-// animation engine, the gesture library and the carousel once, in one bundle of their own, for
-// whichever page first shows a carousel or a YouTube player.
-export { BannerCarousel } from './banner_carousel';
+// animation engine once, in a bundle of its own, for whichever page first shows a YouTube player.
 export { YoutubePlayerBox } from './youtube_player_box';

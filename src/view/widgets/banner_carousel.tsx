@@ -1,14 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import {
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Easing, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import {
@@ -21,32 +11,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLocale } from '../../platform/translator';
 
+import type { BannerCarouselProps } from './banner_carousel_types';
 import { useFingerHold } from './carousel_hold';
 import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
 import { PageDots } from './page_dots';
+import { useScreenFocused } from './screen_focus';
 
-/** Settings of one banner carousel; the programmes' and the news' carousels differ a little. */
-export type BannerCarouselProps<T> = {
-  /** The banners, in order. An empty list shows nothing (no carousel and no dots). */
-  readonly items: readonly T[];
-  /** Width and height of one banner page. */
-  readonly width: number;
-  readonly height: number;
-  readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Whether the expanding page dots are drawn under the carousel. */
-  readonly dots?: boolean;
-  readonly testID?: string;
-  /** Time a banner stays in view before the carousel turns by itself, in ms (4000). */
-  readonly autoplayInterval?: number;
-  /** Length of an automatic turn, in ms (2000), on a fast-out-slow-in curve. */
-  readonly moveDuration?: number;
-  /** Length of the linear slide after a tap on a dot, in ms (300). */
-  readonly dotMoveDuration?: number;
-  /** Space between the carousel and the dots' strip (10). */
-  readonly dotsGap?: number;
-  /** Told the index of the banner in view whenever it changes. */
-  readonly onActiveChange?: (index: number) => void;
-};
+export type { BannerCarouselProps };
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 // How a swipe settles on a banner once the finger is lifted.
@@ -169,6 +140,7 @@ function TurningCarousel<T>({
               count={items.length}
               active={activeBanner}
               onPress={onDot}
+              room={width}
               testID={testID ? `${testID}-dots` : undefined}
             />
           </View>
@@ -190,27 +162,6 @@ function libraryLaysOutRightToLeft(): boolean {
 function configurePan(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
   gesture.config.touchAction = 'pan-y';
-}
-
-/**
- * Whether the screen holding the carousel is the one in view: false while a page is pushed
- * over it. Outside a navigator (a lone render) it counts as in view.
- */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (navigation === undefined) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,11 @@
-import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
+import {
+  bannerAt,
+  shortestStep,
+  slideOffset,
+  slideOrder,
+  slideStep,
+  wrapSlide,
+} from './carousel_order';
 
 describe('a tap on a dot moves the shorter way round the loop', () => {
   it.each([
@@ -67,5 +74,47 @@ describe('the slides handed to the carousel', () => {
   it('the next banner of a mirrored order sits one slide back, where the carousel auto-plays to', () => {
     const order = slideOrder(5, true);
     expect(bannerAt(order, order.firstSlide - 1)).toBe(1);
+  });
+});
+
+describe('the slides of a looping track', () => {
+  it.each([
+    // count, position, centre, offsets of slides 0..count-1
+    [6, 0, 0, [0, 1, 2, -3, -2, -1]],
+    [6, 4, 0, [2, -3, -2, -1, 0, 1]],
+    // A move of one to the next: the slide coming in stands on its way.
+    [6, 5, 0.5, [1, 2, 3, -2, -1, 0]],
+    // Three back from 0: every slide passed lies behind.
+    [6, 0, -1.5, [0, 1, -4, -3, -2, -1]],
+    [3, 0, 0, [0, 1, -1]],
+    [3, 0, -0.5, [0, -2, -1]],
+  ])('%i slides from slide %i around %d', (count, position, centre, offsets) => {
+    const found = Array.from({ length: count }, (_, slide) =>
+      slideOffset(slide, position, count, centre),
+    );
+    expect(found).toEqual(offsets);
+  });
+
+  it('lays out every slide once, with the one in view and its path among them', () => {
+    for (let count = 3; count <= 8; count++) {
+      for (let step = -Math.floor(count / 2); step <= Math.floor(count / 2); step++) {
+        const offsets = Array.from({ length: count }, (_, slide) =>
+          slideOffset(slide, 2 % count, count, step / 2),
+        );
+        expect(new Set(offsets).size).toBe(count);
+        for (let k = Math.min(0, step); k <= Math.max(0, step); k++) {
+          expect(offsets).toContain(k);
+        }
+      }
+    }
+  });
+
+  it.each([
+    [0, 1, 6, 1],
+    [5, 1, 6, 0],
+    [0, -1, 6, 5],
+    [1, -3, 6, 4],
+  ])('slide %i moved by %i of %i is %i', (slide, step, count, moved) => {
+    expect(wrapSlide(slide, step, count)).toBe(moved);
   });
 });

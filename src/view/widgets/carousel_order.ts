@@ -43,3 +43,18 @@ export function shortestStep(from: number, to: number, count: number): number {
 export function slideStep(order: SlideOrder, step: number): number {
   return order.mirrored ? -step : step;
 }
+
+/**
+ * Where slide `slide` of `count` stands, in whole slides from the one at `position`, for a
+ * track that lays every slide out once around the loop. The slides are spread around `centre`:
+ * half of a move's length, so that every slide a move passes lies on its way (0 at rest).
+ */
+export function slideOffset(slide: number, position: number, count: number, centre = 0): number {
+  const lowest = Math.ceil(centre - count / 2);
+  return ((((slide - position - lowest) % count) + count) % count) + lowest;
+}
+
+/** Slide `slide` moved on by `step` around a loop of `count`. */
+export function wrapSlide(slide: number, step: number, count: number): number {
+  return (((slide + step) % count) + count) % count;
+}

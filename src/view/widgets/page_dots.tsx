@@ -11,12 +11,9 @@ import Animated, {
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
-const DOT_SIZE = 4;
-const DOT_GAP = 8;
-const EXPANSION = 3;
+import { cellWidth, DOT_SIZE, dotDrawStart, EXPANSION, TOUCH_CELL } from './page_dots_layout';
+
 const CHANGE_MS = 300;
-// The dots are tiny; a finger needs more room than they show.
-const HIT_SLOP = { top: 10, bottom: 10, left: DOT_GAP / 2, right: DOT_GAP / 2 };
 
 export type PageDotsProps = {
   /** How many dots (banners). */
@@ -25,25 +22,36 @@ export type PageDotsProps = {
   readonly active: number;
   /** A tap on dot `index`. */
   readonly onPress?: (index: number) => void;
+  /** Width the row of touch cells may take (the screen's, by default unbounded). */
+  readonly room?: number;
   readonly testID?: string;
 };
 
 /**
  * Expanding page dots: grey 4 x 4 dots 8 apart, the active one stretched to three times the
- * width in the brand red. The change of active dot is animated; the row mirrors in Arabic.
+ * width in the brand red. Each is pressed through a touch cell a finger can hit. The change of
+ * active dot is animated; the row mirrors in Arabic.
  */
-export function PageDots({ count, active, onPress, testID }: PageDotsProps) {
-  const { t, direction } = useLocale();
+export function PageDots({ count, active, onPress, room, testID }: PageDotsProps) {
+  const { t, direction, isRTL } = useLocale();
+  const cell = cellWidth(count, room);
   const label = (index: number) =>
     t('banner_dot_label')
       .replace('{index}', String(index + 1))
       .replace('{count}', String(count));
   return (
-    <View style={[styles.row, { direction }]} testID={testID} accessibilityRole="tablist">
+    <View
+      style={[styles.row, { direction, width: count * cell }]}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       {Array.from({ length: count }, (_, index) => (
         <Dot
           key={index}
           selected={index === active}
+          start={dotDrawStart(index, active, count, cell)}
+          isRTL={isRTL}
+          cell={cell}
           label={label(index)}
           onPress={onPress === undefined ? undefined : () => onPress(index)}
           testID={testID === undefined ? undefined : `${testID}-${index}`}
@@ -55,24 +63,31 @@ export function PageDots({ count, active, onPress, testID }: PageDotsProps) {
 
 function Dot({
   selected,
+  start,
+  isRTL,
+  cell,
   label,
   onPress,
   testID,
 }: {
   selected: boolean;
+  start: number;
+  isRTL: boolean;
+  cell: number;
   label: string;
   onPress?: () => void;
   testID?: string;
 }) {
   const expansion = useSharedValue(selected ? 1 : 0);
+  const place = useSharedValue(start);
   useEffect(() => {
-    expansion.value = withTiming(selected ? 1 : 0, {
-      duration: CHANGE_MS,
-      easing: Easing.inOut(Easing.ease),
-    });
-  }, [expansion, selected]);
+    const timing = { duration: CHANGE_MS, easing: Easing.inOut(Easing.ease) };
+    expansion.value = withTiming(selected ? 1 : 0, timing);
+    place.value = withTiming(start, timing);
+  }, [expansion, place, selected, start]);
 
   const dotStyle = useAnimatedStyle(() => ({
+    [isRTL ? 'right' : 'left']: place.value,
     width: DOT_SIZE + (EXPANSION - 1) * DOT_SIZE * expansion.value,
     backgroundColor: interpolateColor(
       expansion.value,
@@ -85,20 +100,25 @@ function Dot({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      hitSlop={HIT_SLOP}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       testID={testID}
-      style={styles.slot}
+      style={[styles.cell, { width: cell }]}
     >
-      <Animated.View style={[styles.dot, dotStyle]} />
+      <Animated.View style={[styles.dot, dotStyle]} pointerEvents="none" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  slot: { marginHorizontal: DOT_GAP / 2, justifyContent: 'center' },
-  dot: { height: DOT_SIZE, borderRadius: 16 },
+  row: { flexDirection: 'row', alignSelf: 'center', height: TOUCH_CELL },
+  cell: { height: TOUCH_CELL },
+  // Drawn over the neighbouring cells; the touch goes to the cell under the finger.
+  dot: {
+    position: 'absolute',
+    top: (TOUCH_CELL - DOT_SIZE) / 2,
+    height: DOT_SIZE,
+    borderRadius: 16,
+  },
 });

@@ -9,10 +9,6 @@ import { BannerViewModel } from '../../../../view_model/all_news/banner_view_mod
 
 import { NewsBanner } from './news_banner';
 
-// Fetching the media controls' code when first shown is the web bundle's concern; here they
-// are the components themselves.
-jest.mock('../../../widgets/lazy_media', () => require('../../../widgets/animated_media'));
-
 const banner = (title: string) => ({ newsTitle: title, bigImage: `http://x/${title}.jpg` });
 const record = (data: JsonValue) => BannerListModel.fromJson({ data, code: 200 });
 
