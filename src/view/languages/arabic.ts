@@ -72,4 +72,10 @@ export const arabic: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'الخروج من ملء الشاشة',
   picture_error: 'خطأ: تعذّر تحميل الصورة',
   live_position: 'موضع {title}',
+  // Fetching a failed section again, and the article page's text size.
+  try_again: 'إعادة المحاولة',
+  text_size: 'حجم النص',
+  text_size_smaller: 'نص أصغر',
+  text_size_normal: 'نص عادي',
+  text_size_larger: 'نص أكبر',
 };

@@ -69,4 +69,10 @@ export const english: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'Exit full screen',
   picture_error: 'Error: the picture could not be loaded',
   live_position: '{title} position',
+  // Fetching a failed section again, and the article page's text size.
+  try_again: 'Try again',
+  text_size: 'Text size',
+  text_size_smaller: 'Smaller text',
+  text_size_normal: 'Normal text',
+  text_size_larger: 'Larger text',
 };

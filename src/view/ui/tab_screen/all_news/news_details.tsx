@@ -13,6 +13,7 @@ import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
 import { LatestNews } from './tab/latest_news';
@@ -39,6 +40,7 @@ export function NewsDetails({ route }: Props) {
   const cardWidth = width - 2 * CARD_MARGIN;
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
   const start = startAligned(isRTL);
+  const { sections, refreshControl } = usePageRefresh();
   const tagsStyles = {
     body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
   };
@@ -46,7 +48,11 @@ export function NewsDetails({ route }: Props) {
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
       <DetailAppBar />
-      <ScrollView role="main" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        refreshControl={refreshControl}
+      >
         <Surface style={styles.card} elevation={1}>
           {/* The picture keeps its own proportions, never wider than the card. */}
           <NetworkPicture
@@ -92,7 +98,9 @@ export function NewsDetails({ route }: Props) {
         {addH(20)}
         <Text style={[styles.heading, start]}>{t('latest_news')}</Text>
         <View style={styles.latest}>
-          <LatestNews />
+          <PageSectionsScope sections={sections}>
+            <LatestNews />
+          </PageSectionsScope>
         </View>
       </ScrollView>
     </View>

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
+import { usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
 import { PcdChild } from './pcd_child';
@@ -21,17 +21,21 @@ type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_detail
 export function PodcastCategoryDetails({ route }: Props) {
   const { podCastsCategoryId } = route.params;
   const viewModel = useOwnedNotifier(() => new PodcastCategoryDetailsViewModel(podCastsCategoryId));
-  useEffect(() => {
-    viewModel.fetchPodcastCategoryDetailsListApi();
-  }, [viewModel]);
+  const { sections, refreshControl } = usePageRefresh();
+  const retry = useSectionFetch(
+    () => viewModel.fetchPodcastCategoryDetailsListApi(),
+    () => viewModel.podcastCategoryDetailsList,
+    sections,
+  );
   return (
     <View style={styles.page} testID="podcast_category_details-screen">
       <DetailAppBar />
-      <ScrollView role="main" contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column} refreshControl={refreshControl}>
         <PodcastHeader />
         <ApiResponseView
           response={viewModel.podcastCategoryDetailsList}
           style={styles.state}
+          onRetry={retry}
           testID="podcast-episodes"
         >
           {(record) => (
