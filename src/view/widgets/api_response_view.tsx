@@ -17,7 +17,10 @@ type Props<T> = {
   readonly style?: StyleProp<ViewStyle>;
   /** Fetches the section anew, from the try again under its error text. */
   readonly onRetry: () => void;
-  /** Names the spinner "<id>-loading", the error text "<id>-error" and its button "<id>-retry". */
+  /**
+   * Names the spinner "<id>-loading", the error text "<id>-error" and its button
+   * "<id>-error-retry".
+   */
   readonly testID: string;
 };
 
@@ -36,7 +39,7 @@ export function ApiResponseView<T>({ response, children, style, onRetry, testID 
           <Text style={styles.message} testID={`${testID}-error`}>
             {response.message ?? ''}
           </Text>
-          <TryAgainButton onPress={onRetry} testID={`${testID}-retry`} />
+          <TryAgainButton onPress={onRetry} testID={`${testID}-error-retry`} />
         </>
       ) : (
         <Spinner testID={`${testID}-loading`} />
