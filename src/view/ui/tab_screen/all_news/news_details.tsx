@@ -16,6 +16,8 @@ import { NetworkPicture } from '../../../widgets/network_picture';
 import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
+import { useArticleText } from './article_text_size';
+import { ArticleTextSizeControl } from './article_text_size_control';
 import { LatestNews } from './tab/latest_news';
 import { startAligned } from './tab/start_aligned';
 
@@ -29,6 +31,8 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const IGNORE_LINK = () => {};
 const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+// The body's sizes already carry the platform's text size (see useArticleText).
+const TEXT_PROPS = { allowFontScaling: false };
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -41,13 +45,15 @@ export function NewsDetails({ route }: Props) {
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
   const start = startAligned(isRTL);
   const { sections, refreshControl } = usePageRefresh();
+  // The article's own texts follow the platform's text size and the reader's choice.
+  const text = useArticleText();
   const tagsStyles = {
-    body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
+    body: { fontSize: text.sp(20), fontFamily: APP_FONT, color: '#616161' },
   };
 
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
-      <DetailAppBar />
+      <DetailAppBar actions={<ArticleTextSizeControl />} />
       <ScrollView
         role="main"
         contentContainerStyle={{ paddingBottom: insets.bottom }}
@@ -68,16 +74,25 @@ export function NewsDetails({ route }: Props) {
           />
           <View style={styles.inset}>
             <Text
-              style={[styles.title, { fontSize: units.sp(25) }, start]}
+              style={[styles.title, { fontSize: text.sp(25) }, start]}
+              allowFontScaling={false}
               testID="news-details-title"
             >
               {newsTitle}
             </Text>
             {addH(10)}
             <View style={styles.dateRow}>
-              <MaterialIcons name="calendar-today" size={14} color={StandardColors.black} />
+              <MaterialIcons
+                name="calendar-today"
+                size={text.px(14)}
+                color={StandardColors.black}
+              />
               {addW(4)}
-              <Text style={[styles.date, start]} testID="news-details-date">
+              <Text
+                style={[styles.date, { fontSize: text.px(14) }, start]}
+                allowFontScaling={false}
+                testID="news-details-date"
+              >
                 {relativeTimeOf(newsDate)}
               </Text>
             </View>
@@ -89,6 +104,7 @@ export function NewsDetails({ route }: Props) {
                 tagsStyles={tagsStyles}
                 systemFonts={BODY_FONTS}
                 renderersProps={RENDERERS_PROPS}
+                defaultTextProps={TEXT_PROPS}
               />
             </View>
             {addH(units.h(20))}
@@ -118,7 +134,7 @@ const styles = StyleSheet.create({
   inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
   title: { fontWeight: '400', fontFamily: APP_FONT },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 14, fontWeight: '400', fontFamily: APP_FONT },
+  date: { fontWeight: '400', fontFamily: APP_FONT },
   publisher: { fontSize: 16, color: '#767676', fontWeight: '400', fontFamily: APP_FONT },
   // Centred as a paragraph: a single line still starts at the start edge.
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
