@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   },
   back: { padding: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  logo: { height: 40, width: 160 },
+  // The logo gives way first where a page's controls need the room of a narrow screen.
+  logo: { height: 40, width: 160, flexShrink: 1 },
   spacer: { flex: 1 },
 });

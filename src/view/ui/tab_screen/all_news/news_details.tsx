@@ -33,6 +33,8 @@ const IGNORE_LINK = () => {};
 const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
 // The body's sizes already carry the platform's text size (see useArticleText).
 const TEXT_PROPS = { allowFontScaling: false };
+// The renderer's own size of an em (headings, margins), scaled with the body's text.
+const RENDERER_EM_SIZE = 14;
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -105,6 +107,7 @@ export function NewsDetails({ route }: Props) {
                 systemFonts={BODY_FONTS}
                 renderersProps={RENDERERS_PROPS}
                 defaultTextProps={TEXT_PROPS}
+                emSize={text.px(RENDERER_EM_SIZE)}
               />
             </View>
             {addH(units.h(20))}
