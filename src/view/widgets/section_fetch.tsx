@@ -95,12 +95,10 @@ export function useSectionFetch(
   useEffect(() => {
     latest.current.fetch();
   }, []);
-  useEffect(
-    () =>
-      sections?.add(() => {
-        if (latest.current.current().status !== Status.LOADING) latest.current.fetch();
-      }),
-    [sections],
-  );
-  return useCallback(() => latest.current.fetch(), []);
+  // A second tap or pull before the first answer would only race the first request.
+  const refetch = useCallback(() => {
+    if (latest.current.current().status !== Status.LOADING) latest.current.fetch();
+  }, []);
+  useEffect(() => sections?.add(refetch), [sections, refetch]);
+  return refetch;
 }
