@@ -11,7 +11,7 @@ const MESSAGE = {
   en: 'This part could not be loaded. Check your connection and try again.',
   ar: 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.',
 } as const;
-const TRY_AGAIN = { en: 'Try again', ar: 'حاول مرة أخرى' } as const;
+const TRY_AGAIN = { en: 'Try again', ar: 'إعادة المحاولة' } as const;
 
 /**
  * Makes the downloads of one of the app's bundles fail as a dropped phone network does, and

@@ -191,6 +191,31 @@ describe.each(CASES)('$name', (endpoint) => {
     );
     expect(states[1].data).toBeUndefined();
   });
+
+  it('fetches anew when asked again after a failure: LOADING, then the record, one request', async () => {
+    Preference.setLanguageFlag('en');
+    const endpointName = endpointOf(endpoint.path('en'));
+    demo.server().faults.set(endpointName, { kind: 'status', status: 503 });
+    const vm = endpoint.make();
+    expect((await run(vm)).map((s) => s.status)).toEqual([Status.LOADING, Status.ERROR]);
+    demo.server().faults.clear(endpointName);
+    const before = demo.server().requests.length;
+    const again = await run(vm);
+    expect(again.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLITED]);
+    const list = again[1].data as { data?: Record<string, unknown[]> };
+    expect(list.data?.[endpoint.listKey]?.length).toBeGreaterThan(0);
+    expect(demo.server().requests.slice(before)).toHaveLength(1);
+  });
+
+  it('fetches anew after a success too, and a new failure drops the record', async () => {
+    Preference.setLanguageFlag('en');
+    const vm = endpoint.make();
+    expect((await run(vm)).map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLITED]);
+    demo.server().faults.set(endpointOf(endpoint.path('en')), { kind: 'drop' });
+    const again = await run(vm);
+    expect(again.map((s) => s.status)).toEqual([Status.LOADING, Status.ERROR]);
+    expect(endpoint.state(vm as never).data).toBeUndefined();
+  });
 });
 
 describe('the fetch pattern', () => {

@@ -65,4 +65,16 @@ export class Preference {
     if (typeof position !== 'number' || typeof duration !== 'number') return undefined;
     return { position, duration };
   }
+
+  /** The article page's text size that the reader chose, by its name. */
+  static setArticleTextSize(size: string): void {
+    Preference.prefs.set('articleTextSize', size);
+    debugPrint(`articleTextSize: ${size}`);
+  }
+
+  /** The article text size last chosen; absent (never chosen) reads as "". */
+  static getArticleTextSize(): string {
+    const value = Preference.prefs.get('articleTextSize');
+    return typeof value === 'string' ? value : '';
+  }
 }

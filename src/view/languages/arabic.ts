@@ -77,5 +77,10 @@ export const arabic: Readonly<Record<string, string>> = {
   live_exit_picture_in_picture: 'إنهاء صورة داخل صورة لـ{title}',
   // Parts of the app whose code failed to download
   part_load_failed: 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.',
-  part_try_again: 'حاول مرة أخرى',
+  // Fetching a failed section again, and the article page's text size.
+  try_again: 'إعادة المحاولة',
+  text_size: 'حجم النص',
+  text_size_smaller: 'نص أصغر',
+  text_size_normal: 'نص عادي',
+  text_size_larger: 'نص أكبر',
 };

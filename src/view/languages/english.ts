@@ -74,5 +74,10 @@ export const english: Readonly<Record<string, string>> = {
   live_exit_picture_in_picture: 'Exit picture in picture for {title}',
   // Parts of the app whose code failed to download
   part_load_failed: 'This part could not be loaded. Check your connection and try again.',
-  part_try_again: 'Try again',
+  // Fetching a failed section again, and the article page's text size.
+  try_again: 'Try again',
+  text_size: 'Text size',
+  text_size_smaller: 'Smaller text',
+  text_size_normal: 'Normal text',
+  text_size_larger: 'Larger text',
 };

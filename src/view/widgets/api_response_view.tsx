@@ -7,6 +7,7 @@ import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { Spinner } from './centred_spinner';
+import { TryAgainButton } from './try_again_button';
 
 type Props<T> = {
   readonly response: ApiResponse<T>;
@@ -14,21 +15,32 @@ type Props<T> = {
   readonly children: (record: T) => ReactNode;
   /** The box of the spinner and of the error text, where the part keeps a size of its own. */
   readonly style?: StyleProp<ViewStyle>;
-  /** Names the spinner "<id>-loading" and the error text "<id>-error". */
+  /** Fetches the section anew, from the try again under its error text. */
+  readonly onRetry: () => void;
+  /**
+   * Names the spinner "<id>-loading", the error text "<id>-error" and its button
+   * "<id>-error-retry".
+   */
   readonly testID: string;
 };
 
-/** A section by the state its view model publishes: the brand spinner, the failure's text, or the content. */
-export function ApiResponseView<T>({ response, children, style, testID }: Props<T>) {
+/**
+ * A section by the state its view model publishes: the brand spinner, the failure's text with
+ * a try again under it, or the content.
+ */
+export function ApiResponseView<T>({ response, children, style, onRetry, testID }: Props<T>) {
   if (response.status === Status.COMPLITED && response.data !== undefined) {
     return <>{children(response.data)}</>;
   }
   return (
     <View style={[styles.centre, style]}>
       {response.status === Status.ERROR ? (
-        <Text style={styles.message} testID={`${testID}-error`}>
-          {response.message ?? ''}
-        </Text>
+        <>
+          <Text style={styles.message} testID={`${testID}-error`}>
+            {response.message ?? ''}
+          </Text>
+          <TryAgainButton onPress={onRetry} testID={`${testID}-error-retry`} />
+        </>
       ) : (
         <Spinner testID={`${testID}-loading`} />
       )}

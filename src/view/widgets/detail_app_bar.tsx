@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,11 +17,14 @@ const DEFAULT_HEIGHT = 60.2;
 export function DetailAppBar({
   height = DEFAULT_HEIGHT,
   onBack,
+  actions,
 }: {
   /** The bar's own height, without the top safe-area inset. */
   height?: number;
   /** What the back arrow does; going back one page when not given. */
   onBack?: () => void;
+  /** The page's own controls, at the end edge of the bar. */
+  actions?: ReactNode;
 }) {
   const navigation = useNavigation();
   const { isRTL, t } = useLocale();
@@ -53,6 +57,12 @@ export function DetailAppBar({
           loading="eager"
           accessibilityLabel={t('app_title')}
         />
+        {actions === undefined ? null : (
+          <>
+            <View style={styles.spacer} />
+            {actions}
+          </>
+        )}
       </View>
     </View>
   );
@@ -66,5 +76,7 @@ const styles = StyleSheet.create({
   },
   back: { padding: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  logo: { height: 40, width: 160 },
+  // The logo gives way first where a page's controls need the room of a narrow screen.
+  logo: { height: 40, width: 160, flexShrink: 1 },
+  spacer: { flex: 1 },
 });

@@ -36,7 +36,7 @@ describe('a page whose code is fetched when first shown', () => {
       'This part could not be loaded. Check your connection and try again.',
       'Try again',
     ],
-    [ARABIC_UAE, 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.', 'حاول مرة أخرى'],
+    [ARABIC_UAE, 'تعذّر تحميل هذا الجزء. تحقّق من الاتصال وحاول مرة أخرى.', 'إعادة المحاولة'],
   ])(
     'shows a failed download in the active language and fetches anew on try again (%s)',
     async (locale, message, retry) => {

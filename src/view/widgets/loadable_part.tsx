@@ -7,13 +7,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
+import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { PartLoadError, type PartLoader } from './part_loader';
+import { TryAgainButton } from './try_again_button';
 
 type Props<M> = {
   readonly loader: PartLoader<M>;
@@ -94,14 +95,7 @@ export function PartFailure({
       <Text style={styles.message} role="alert">
         {t('part_load_failed')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.label}>{t('part_try_again')}</Text>
-      </Pressable>
+      <TryAgainButton onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }
@@ -109,14 +103,4 @@ export function PartFailure({
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   message: { ...appFont('400'), fontSize: 14, color: StandardColors.black, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ConstantColors.animalBlood,
-  },
-  label: { ...appFont('700'), fontSize: 14, color: StandardColors.white },
 });

@@ -7,6 +7,7 @@ import { StandardColors, ConstantColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { lazyPage } from '../../../widgets/lazy_page';
+import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
@@ -40,6 +41,7 @@ export function AllNews() {
   const [index, setIndex] = useState(0);
   // The pager is as high as the page in view, so that the column ends with its list.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const { sections, refreshControl } = usePageRefresh();
 
   const routes: Route[] = useMemo(
     () =>
@@ -65,56 +67,62 @@ export function AllNews() {
   );
 
   return (
-    <ScrollView testID="tab-page-all_news" contentContainerStyle={styles.column}>
-      <View style={styles.bannerArea}>
-        <NewsBanner />
-      </View>
-      {addH(20)}
-      <View style={styles.topNews}>
-        <TopNews />
-      </View>
-      {addH(20)}
-      <Text style={[styles.heading, startAligned(isRTL)]}>{t('latest_post')}</Text>
-      {addH(20)}
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: width - HOME_PAGE_MARGINS }}
-        direction={direction}
-        options={options}
-        style={styles.inflexible}
-        pagerStyle={[styles.inflexible, pageHeight === undefined ? null : { height: pageHeight }]}
-        renderScene={({ route }) => {
-          // Only the page in view exists: leaving a category discards its list.
-          const category = NEWS_CATEGORIES.find((c) => c.key === route.key);
-          if (route.key !== routes[index]?.key || category === undefined) return null;
-          return (
-            <View
-              onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-              testID={`news-category-${category.key}`}
-            >
-              <CategoryPage category={category} />
+    <ScrollView
+      testID="tab-page-all_news"
+      contentContainerStyle={styles.column}
+      refreshControl={refreshControl}
+    >
+      <PageSectionsScope sections={sections}>
+        <View style={styles.bannerArea}>
+          <NewsBanner />
+        </View>
+        {addH(20)}
+        <View style={styles.topNews}>
+          <TopNews />
+        </View>
+        {addH(20)}
+        <Text style={[styles.heading, startAligned(isRTL)]}>{t('latest_post')}</Text>
+        {addH(20)}
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: width - HOME_PAGE_MARGINS }}
+          direction={direction}
+          options={options}
+          style={styles.inflexible}
+          pagerStyle={[styles.inflexible, pageHeight === undefined ? null : { height: pageHeight }]}
+          renderScene={({ route }) => {
+            // Only the page in view exists: leaving a category discards its list.
+            const category = NEWS_CATEGORIES.find((c) => c.key === route.key);
+            if (route.key !== routes[index]?.key || category === undefined) return null;
+            return (
+              <View
+                onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+                testID={`news-category-${category.key}`}
+              >
+                <CategoryPage category={category} />
+              </View>
+            );
+          }}
+          renderTabBar={(props) => (
+            <View>
+              <View style={styles.band}>
+                <TabBar
+                  {...props}
+                  direction={direction}
+                  scrollEnabled
+                  style={styles.tabBar}
+                  tabStyle={styles.tab}
+                  indicatorStyle={styles.indicator}
+                  activeColor={StandardColors.black}
+                  inactiveColor={StandardColors.inactiveLabel}
+                />
+              </View>
+              {addH(16)}
             </View>
-          );
-        }}
-        renderTabBar={(props) => (
-          <View>
-            <View style={styles.band}>
-              <TabBar
-                {...props}
-                direction={direction}
-                scrollEnabled
-                style={styles.tabBar}
-                tabStyle={styles.tab}
-                indicatorStyle={styles.indicator}
-                activeColor={StandardColors.black}
-                inactiveColor={StandardColors.inactiveLabel}
-              />
-            </View>
-            {addH(16)}
-          </View>
-        )}
-      />
+          )}
+        />
+      </PageSectionsScope>
     </ScrollView>
   );
 }

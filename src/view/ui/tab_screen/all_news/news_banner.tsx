@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Banners } from '../../../../model/data/all_news/banner_list_model';
@@ -10,6 +10,8 @@ import { useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { BannerCarousel } from '../../../widgets/lazy_media';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { useSectionFetch } from '../../../widgets/section_fetch';
+import { TryAgainButton } from '../../../widgets/try_again_button';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;
@@ -22,9 +24,10 @@ export function NewsBanner() {
   const viewModel = useOwnedNotifier(() => new BannerViewModel());
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    viewModel.fetchBannerListApi();
-  }, [viewModel]);
+  const retry = useSectionFetch(
+    () => viewModel.fetchBannerListApi(),
+    () => viewModel.bannerList,
+  );
 
   const response = viewModel.bannerList;
   let content = null;
@@ -40,6 +43,7 @@ export function NewsBanner() {
         <Text style={styles.message} testID="news-banner-error">
           {response.message}
         </Text>
+        <TryAgainButton onPress={retry} testID="news-banner-error-retry" />
       </View>
     );
   } else if (width > 0) {

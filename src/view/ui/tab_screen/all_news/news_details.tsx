@@ -13,8 +13,11 @@ import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
+import { useArticleText } from './article_text_size';
+import { ArticleTextSizeControl } from './article_text_size_control';
 import { LatestNews } from './tab/latest_news';
 import { startAligned } from './tab/start_aligned';
 
@@ -28,6 +31,10 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const IGNORE_LINK = () => {};
 const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+// The body's sizes already carry the platform's text size (see useArticleText).
+const TEXT_PROPS = { allowFontScaling: false };
+// The renderer's own size of an em (headings, margins), scaled with the body's text.
+const RENDERER_EM_SIZE = 14;
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -39,14 +46,21 @@ export function NewsDetails({ route }: Props) {
   const cardWidth = width - 2 * CARD_MARGIN;
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
   const start = startAligned(isRTL);
+  const { sections, refreshControl } = usePageRefresh();
+  // The article's own texts follow the platform's text size and the reader's choice.
+  const text = useArticleText();
   const tagsStyles = {
-    body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
+    body: { fontSize: text.sp(20), fontFamily: APP_FONT, color: '#616161' },
   };
 
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
-      <DetailAppBar />
-      <ScrollView role="main" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <DetailAppBar actions={<ArticleTextSizeControl />} />
+      <ScrollView
+        role="main"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        refreshControl={refreshControl}
+      >
         <Surface style={styles.card} elevation={1}>
           {/* The picture keeps its own proportions, never wider than the card. */}
           <NetworkPicture
@@ -62,16 +76,25 @@ export function NewsDetails({ route }: Props) {
           />
           <View style={styles.inset}>
             <Text
-              style={[styles.title, { fontSize: units.sp(25) }, start]}
+              style={[styles.title, { fontSize: text.sp(25) }, start]}
+              allowFontScaling={false}
               testID="news-details-title"
             >
               {newsTitle}
             </Text>
             {addH(10)}
             <View style={styles.dateRow}>
-              <MaterialIcons name="calendar-today" size={14} color={StandardColors.black} />
+              <MaterialIcons
+                name="calendar-today"
+                size={text.px(14)}
+                color={StandardColors.black}
+              />
               {addW(4)}
-              <Text style={[styles.date, start]} testID="news-details-date">
+              <Text
+                style={[styles.date, { fontSize: text.px(14) }, start]}
+                allowFontScaling={false}
+                testID="news-details-date"
+              >
                 {relativeTimeOf(newsDate)}
               </Text>
             </View>
@@ -83,6 +106,8 @@ export function NewsDetails({ route }: Props) {
                 tagsStyles={tagsStyles}
                 systemFonts={BODY_FONTS}
                 renderersProps={RENDERERS_PROPS}
+                defaultTextProps={TEXT_PROPS}
+                emSize={text.px(RENDERER_EM_SIZE)}
               />
             </View>
             {addH(units.h(20))}
@@ -92,7 +117,9 @@ export function NewsDetails({ route }: Props) {
         {addH(20)}
         <Text style={[styles.heading, start]}>{t('latest_news')}</Text>
         <View style={styles.latest}>
-          <LatestNews />
+          <PageSectionsScope sections={sections}>
+            <LatestNews />
+          </PageSectionsScope>
         </View>
       </ScrollView>
     </View>
@@ -110,7 +137,7 @@ const styles = StyleSheet.create({
   inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
   title: { fontWeight: '400', fontFamily: APP_FONT },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 14, fontWeight: '400', fontFamily: APP_FONT },
+  date: { fontWeight: '400', fontFamily: APP_FONT },
   publisher: { fontSize: 16, color: '#767676', fontWeight: '400', fontFamily: APP_FONT },
   // Centred as a paragraph: a single line still starts at the start edge.
   centred: { textAlign: 'center', alignSelf: 'flex-start' },

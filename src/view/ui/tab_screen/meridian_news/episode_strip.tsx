@@ -36,11 +36,13 @@ export type EpisodeCardLook = {
 type Props = {
   readonly response: ApiResponse<NewsProgrmasDateWiseModel>;
   readonly look: EpisodeCardLook;
+  /** Fetches the episodes anew, from the try again under a failure's text. */
+  readonly onRetry: () => void;
   readonly testID: string;
 };
 
 /** A news programme's episodes as a sideways strip of cards; a card opens its video. */
-export function EpisodeStrip({ response, look, testID }: Props) {
+export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const { isRTL } = useLocale();
 
@@ -54,7 +56,12 @@ export function EpisodeStrip({ response, look, testID }: Props) {
     look.picture === 'centre' ? 'center' : isRTL ? 'right' : 'left';
   const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   return (
-    <ApiResponseView response={response} style={{ height: look.stripHeight }} testID={testID}>
+    <ApiResponseView
+      response={response}
+      style={{ height: look.stripHeight }}
+      onRetry={onRetry}
+      testID={testID}
+    >
       {(record) => (
         <>
           <FlatList

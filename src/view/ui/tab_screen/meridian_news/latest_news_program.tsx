@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOwnedNotifier } from '../../../../platform/listenable';
@@ -10,6 +9,7 @@ import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { useSectionFetch } from '../../../widgets/section_fetch';
 import type { AppNavigation } from '../../routes';
 import { TapCard } from '../meridian_program/tap_card';
 
@@ -23,13 +23,18 @@ export function LatestNewsProgram() {
   const units = useUnits();
   const latest = useOwnedNotifier(() => new LatestMeridianNewsProgramsViewModel());
 
-  useEffect(() => {
-    latest.fetchLatestMeridianNewsProgramsListApi();
-  }, [latest]);
+  const retry = useSectionFetch(
+    () => latest.fetchLatestMeridianNewsProgramsListApi(),
+    () => latest.latestMeridianNewsProgramsList,
+  );
 
   const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   return (
-    <ApiResponseView response={latest.latestMeridianNewsProgramsList} testID="news-latest">
+    <ApiResponseView
+      response={latest.latestMeridianNewsProgramsList}
+      onRetry={retry}
+      testID="news-latest"
+    >
       {(record) => (
         <View style={styles.list} testID="news-latest">
           {(record.data?.newsProgram ?? []).map((item, index) => (

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsProgram } from '../../../../model/data/al_meridian_news_program/news_programs_list_model';
 import { useOwnedNotifier } from '../../../../platform/listenable';
 import { NewsProgramsListViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_list_view_model';
 import { ApiResponseView } from '../../../widgets/api_response_view';
+import { PageSectionsScope, usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
 import { ScrollingTabs } from '../meridian_program/scrolling_tabs';
 
 import { MeridianNewsProgramTab } from './meridian_news_program_tab';
@@ -13,15 +14,17 @@ import { MeridianNewsProgramTab } from './meridian_news_program_tab';
 export function MeridianNewsProgram() {
   const newsPrograms = useOwnedNotifier(() => new NewsProgramsListViewModel());
 
-  useEffect(() => {
-    newsPrograms.fetchNewsProgramsListApi();
-  }, [newsPrograms]);
+  const retry = useSectionFetch(
+    () => newsPrograms.fetchNewsProgramsListApi(),
+    () => newsPrograms.newsProgramsList,
+  );
 
   return (
     <View style={styles.page} testID="tab-page-al_meridian_news_program">
       <ApiResponseView
         response={newsPrograms.newsProgramsList}
         style={styles.page}
+        onRetry={retry}
         testID="news-programs"
       >
         {(record) => <NewsProgramPages programs={record.data?.newsProgram ?? []} />}
@@ -30,7 +33,12 @@ export function MeridianNewsProgram() {
   );
 }
 
+/**
+ * The selected news programme's page. Its pull-to-refresh fetches the page's own sections
+ * anew, not the programme list above it, which would take the viewer back to the first tab.
+ */
 function NewsProgramPages({ programs }: { programs: readonly NewsProgram[] }) {
+  const { sections, refreshControl } = usePageRefresh();
   const tabs = useMemo(
     () =>
       programs.map((program, index) => ({
@@ -40,11 +48,14 @@ function NewsProgramPages({ programs }: { programs: readonly NewsProgram[] }) {
     [programs],
   );
   return (
-    <ScrollingTabs
-      tabs={tabs}
-      testID="news-programs"
-      renderPage={(index) => <MeridianNewsProgramTab sNewsId={newsProgramId(programs[index])} />}
-    />
+    <PageSectionsScope sections={sections}>
+      <ScrollingTabs
+        tabs={tabs}
+        testID="news-programs"
+        refreshControl={refreshControl}
+        renderPage={(index) => <MeridianNewsProgramTab sNewsId={newsProgramId(programs[index])} />}
+      />
+    </PageSectionsScope>
   );
 }
 

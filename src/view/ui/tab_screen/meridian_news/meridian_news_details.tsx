@@ -11,6 +11,7 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
+import { PageSectionsScope, usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
 import { EpisodeStrip } from './episode_strip';
@@ -29,10 +30,16 @@ export function MeridianNewsDetails({ route }: Props) {
     () => new NewsProgramsDateWiseViewModel(sNewsId),
   );
 
+  // Written once, just before the page's first fetch of its episodes.
   useEffect(() => {
     debugPrint(`sNewsId: ${sNewsId}`);
-    newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi();
-  }, [newsProgramsDateWiseViewModel, sNewsId]);
+  }, [sNewsId]);
+  const { sections, refreshControl } = usePageRefresh();
+  const retry = useSectionFetch(
+    () => newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi(),
+    () => newsProgramsDateWiseViewModel.newsProgramsDateWiseList,
+    sections,
+  );
 
   return (
     <View style={styles.screen} testID="meridian_news_details-screen">
@@ -40,11 +47,13 @@ export function MeridianNewsDetails({ route }: Props) {
       <ScrollView
         role="main"
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+        refreshControl={refreshControl}
       >
         {addH(units.h(10))}
         <EpisodeStrip
           response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}
           look={DETAILS_EPISODE_LOOK}
+          onRetry={retry}
           testID="news-details-episodes"
         />
         {addH(16)}
@@ -52,7 +61,9 @@ export function MeridianNewsDetails({ route }: Props) {
           {t('latest_post')}
         </Text>
         {addH(16)}
-        <LatestNewsProgram />
+        <PageSectionsScope sections={sections}>
+          <LatestNewsProgram />
+        </PageSectionsScope>
       </ScrollView>
     </View>
   );

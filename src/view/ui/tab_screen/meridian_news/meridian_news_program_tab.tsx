@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOwnedNotifier } from '../../../../platform/listenable';
@@ -7,6 +6,7 @@ import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridia
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSectionFetch } from '../../../widgets/section_fetch';
 
 import { EpisodeStrip } from './episode_strip';
 import { LatestNewsProgram } from './latest_news_program';
@@ -19,15 +19,17 @@ export function MeridianNewsProgramTab({ sNewsId }: { sNewsId: string }) {
     () => new NewsProgramsDateWiseViewModel(sNewsId),
   );
 
-  useEffect(() => {
-    newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi();
-  }, [newsProgramsDateWiseViewModel]);
+  const retry = useSectionFetch(
+    () => newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi(),
+    () => newsProgramsDateWiseViewModel.newsProgramsDateWiseList,
+  );
 
   return (
     <View style={styles.column} testID="news-program-page">
       <EpisodeStrip
         response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}
         look={TAB_EPISODE_LOOK}
+        onRetry={retry}
         testID="news-episodes"
       />
       {addH(16)}

@@ -1,5 +1,11 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import {
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { useLocale } from '../../../../platform/translator';
@@ -19,6 +25,8 @@ type Props = {
   readonly renderPage: (index: number) => ReactNode;
   /** Names the tab bar "<id>-tabs" and each page's column "<id>-page". */
   readonly testID: string;
+  /** The pull-to-refresh of the page's column, where it has one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 type TabRoute = { key: string; title: string };
@@ -30,7 +38,7 @@ const TAB_BAR_HEIGHT = 48;
  * vertically together as one column that ends with the page. Only the selected page exists:
  * leaving a tab ends its page with whatever it owns, and coming back makes it anew.
  */
-export function ScrollingTabs({ tabs, renderPage, testID }: Props) {
+export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Props) {
   const { direction } = useLocale();
   const units = useUnits();
   const { width } = useWindowDimensions();
@@ -70,7 +78,11 @@ export function ScrollingTabs({ tabs, renderPage, testID }: Props) {
       renderTabBar={() => null}
       renderScene={({ route, ...scene }) =>
         route.key === routes[selected]?.key ? (
-          <ScrollView contentContainerStyle={styles.column} testID={`${testID}-page`}>
+          <ScrollView
+            contentContainerStyle={styles.column}
+            refreshControl={refreshControl}
+            testID={`${testID}-page`}
+          >
             <TabBar
               {...scene}
               navigationState={{ index: selected, routes }}

@@ -2,20 +2,28 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addH } from '../../../utils/helper';
+import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 
 import { PodcastCategoryList } from './podcast_category_list';
 import { PodcastTopSub } from './podcast_top_sub';
 
 /** The podcasts tab: the header picture, the strip of two categories, then the others. */
 export function Podcasts() {
+  const { sections, refreshControl } = usePageRefresh();
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="tab-page-podcasts">
-      <PodcastHeader />
-      {addH(20)}
-      <View style={styles.strip}>
-        <PodcastTopSub />
-      </View>
-      <PodcastCategoryList />
+    <ScrollView
+      contentContainerStyle={styles.column}
+      refreshControl={refreshControl}
+      testID="tab-page-podcasts"
+    >
+      <PageSectionsScope sections={sections}>
+        <PodcastHeader />
+        {addH(20)}
+        <View style={styles.strip}>
+          <PodcastTopSub />
+        </View>
+        <PodcastCategoryList />
+      </PageSectionsScope>
     </ScrollView>
   );
 }

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useOwnedNotifier } from '../../../../platform/listenable';
 import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
+import { usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
 import { PcdChild } from './pcd_child';
@@ -23,9 +23,12 @@ export function PodcastCategoryDetails({ route }: Props) {
   const { podCastsCategoryId } = route.params;
   const viewModel = useOwnedNotifier(() => new PodcastCategoryDetailsViewModel(podCastsCategoryId));
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    viewModel.fetchPodcastCategoryDetailsListApi();
-  }, [viewModel]);
+  const { sections, refreshControl } = usePageRefresh();
+  const retry = useSectionFetch(
+    () => viewModel.fetchPodcastCategoryDetailsListApi(),
+    () => viewModel.podcastCategoryDetailsList,
+    sections,
+  );
   return (
     <View style={styles.page} testID="podcast_category_details-screen">
       <DetailAppBar />
@@ -33,12 +36,14 @@ export function PodcastCategoryDetails({ route }: Props) {
         role="main"
         // The last row's times stay above a phone's home indicator.
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+        refreshControl={refreshControl}
         testID="podcast-episodes-scroll"
       >
         <PodcastHeader />
         <ApiResponseView
           response={viewModel.podcastCategoryDetailsList}
           style={styles.state}
+          onRetry={retry}
           testID="podcast-episodes"
         >
           {(record) => (

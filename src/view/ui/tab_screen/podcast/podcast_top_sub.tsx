@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -11,6 +10,7 @@ import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { useSectionFetch } from '../../../widgets/section_fetch';
 
 import { useOpenCategory } from './open_category';
 import { countLine, shown, sitePicture } from './podcast_texts';
@@ -18,13 +18,15 @@ import { countLine, shown, sitePicture } from './podcast_texts';
 /** The first two categories as large cards in a horizontal strip. */
 export function PodcastTopSub() {
   const viewModel = useOwnedNotifier(() => new PodcastCategoryViewModel());
-  useEffect(() => {
-    viewModel.fetchPodcastCategoryListApi();
-  }, [viewModel]);
+  const retry = useSectionFetch(
+    () => viewModel.fetchPodcastCategoryListApi(),
+    () => viewModel.podCastsCategoryList,
+  );
   return (
     <ApiResponseView
       response={viewModel.podCastsCategoryList}
       style={styles.fill}
+      onRetry={retry}
       testID="podcast-top-sub"
     >
       {(record) => (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
@@ -12,6 +12,7 @@ import { addH } from '../../../utils/helper';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { BannerCarousel, YoutubePlayerBox } from '../../../widgets/lazy_media';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { useSectionFetch } from '../../../widgets/section_fetch';
 import type { AppNavigation } from '../../routes';
 
 import { RelatedVideosGrid } from './related_videos_grid';
@@ -32,9 +33,10 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
   const banners = useOwnedNotifier(() => new ProgramTopBannerViewModel());
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    banners.fetchProgramTopBannerListApi();
-  }, [banners]);
+  const retry = useSectionFetch(
+    () => banners.fetchProgramTopBannerListApi(),
+    () => banners.programTopBannerList,
+  );
 
   const contents = programContents ?? [];
   const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
@@ -49,6 +51,7 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
         <ApiResponseView
           response={banners.programTopBannerList}
           style={styles.fill}
+          onRetry={retry}
           testID="program-banners"
         >
           {(record) =>

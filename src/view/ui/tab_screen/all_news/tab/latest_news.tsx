@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '../../../../../model/network/response/status';
 import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { LatestNewsViewModel } from '../../../../../view_model/all_news/latest_news_view_model';
 import { CentredSpinner } from '../../../../widgets/centred_spinner';
+import { useSectionFetch } from '../../../../widgets/section_fetch';
 
 import { NewsRows } from './news_rows';
 import { SectionMessage } from './section_message';
@@ -12,9 +12,10 @@ import { SectionMessage } from './section_message';
 /** The latest news, one row per item, laid out at full length in the page that holds it. */
 export function LatestNews() {
   const viewModel = useOwnedNotifier(() => new LatestNewsViewModel());
-  useEffect(() => {
-    viewModel.fetchLatestNewsListApi();
-  }, [viewModel]);
+  const retry = useSectionFetch(
+    () => viewModel.fetchLatestNewsListApi(),
+    () => viewModel.latestNewsList,
+  );
 
   const response = viewModel.latestNewsList;
   switch (response.status) {
@@ -25,7 +26,9 @@ export function LatestNews() {
         </View>
       );
     case Status.ERROR:
-      return <SectionMessage text={response.message ?? ''} testID="latest-news-error" />;
+      return (
+        <SectionMessage text={response.message ?? ''} onRetry={retry} testID="latest-news-error" />
+      );
     case Status.COMPLITED:
       return <NewsRows items={response.data?.data?.latestNews ?? []} testID="latest-news" />;
   }

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '../../../../../model/network/response/status';
 import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { RelatedNewsViewModel } from '../../../../../view_model/all_news/related_news_view_model';
 import { Spinner } from '../../../../widgets/centred_spinner';
+import { useSectionFetch } from '../../../../widgets/section_fetch';
 
 import { NewsRows } from './news_rows';
 import { SectionMessage } from './section_message';
@@ -12,9 +12,10 @@ import { SectionMessage } from './section_message';
 /** The news of one category, laid out at full length in the page that holds it. */
 export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
   const relatedNewsViewModel = useOwnedNotifier(() => new RelatedNewsViewModel(categoryId));
-  useEffect(() => {
-    relatedNewsViewModel.fetchRelatedNewsListApi();
-  }, [relatedNewsViewModel]);
+  const retry = useSectionFetch(
+    () => relatedNewsViewModel.fetchRelatedNewsListApi(),
+    () => relatedNewsViewModel.relatedNewsList,
+  );
 
   const response = relatedNewsViewModel.relatedNewsList;
   switch (response.status) {
@@ -25,7 +26,9 @@ export function RelatedNews({ categoryId }: { readonly categoryId: string }) {
         </View>
       );
     case Status.ERROR:
-      return <SectionMessage text={response.message ?? ''} testID="related-news-error" />;
+      return (
+        <SectionMessage text={response.message ?? ''} onRetry={retry} testID="related-news-error" />
+      );
     case Status.COMPLITED:
       return (
         <NewsRows

@@ -1,16 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A failed section's error text, centred in the section's place. */
+import { TryAgainButton } from '../../../../widgets/try_again_button';
+
+/** A failed section's error text, centred in the section's place, with a try again under it. */
 export function SectionMessage({
   text,
+  onRetry,
   testID,
 }: {
   readonly text: string;
+  /** Fetches the section anew. */
+  readonly onRetry: () => void;
+  /** Names the error text; its button is "<id>-retry". */
   readonly testID: string;
 }) {
   return (
-    <View style={styles.centre} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.centre}>
+      <Text style={styles.text} testID={testID}>
+        {text}
+      </Text>
+      <TryAgainButton onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Status } from '../../../../../model/network/response/status';
 import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
 import { CentredSpinner } from '../../../../widgets/centred_spinner';
+import { useSectionFetch } from '../../../../widgets/section_fetch';
 
 import { useOpenArticle } from './open_article';
 import { SectionMessage } from './section_message';
@@ -14,9 +14,10 @@ import { TopNewsCard } from './top_news_card';
 export function TopNews() {
   const viewModel = useOwnedNotifier(() => new TopNewsViewModel());
   const openArticle = useOpenArticle();
-  useEffect(() => {
-    viewModel.fetchTopNewsListApi();
-  }, [viewModel]);
+  const retry = useSectionFetch(
+    () => viewModel.fetchTopNewsListApi(),
+    () => viewModel.topNewsList,
+  );
 
   const response = viewModel.topNewsList;
   switch (response.status) {
@@ -27,7 +28,9 @@ export function TopNews() {
         </View>
       );
     case Status.ERROR:
-      return <SectionMessage text={response.message ?? ''} testID="top-news-error" />;
+      return (
+        <SectionMessage text={response.message ?? ''} onRetry={retry} testID="top-news-error" />
+      );
     case Status.COMPLITED:
       return (
         <ScrollView

@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLocale } from '../../platform/translator';
+import { ConstantColors } from '../utils/color';
+import { appFont } from '../utils/fonts';
+
+const MIN_TOUCH = 48;
+
+/** The button under a failed section's error text that fetches the section anew. */
+export function TryAgainButton({
+  onPress,
+  testID,
+}: {
+  /** Starts a new fetch of the section's own view model. */
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const { t } = useLocale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('try_again')}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <MaterialIcons name="refresh" size={20} color={ConstantColors.animalBlood} />
+      <Text style={styles.label}>{t('try_again')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: MIN_TOUCH / 2,
+    borderColor: ConstantColors.animalBlood,
+  },
+  label: { ...appFont('500'), fontSize: 15, color: ConstantColors.animalBlood },
+});
