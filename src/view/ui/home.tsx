@@ -133,6 +133,7 @@ export function HomeScreen({ navigation, route }: Props) {
                     onSelect={(selected) => props.jumpTo(routes[selected]?.key ?? '')}
                     fontSize={units.sp(30)}
                     inset={20}
+                    testID="home-tabs"
                   />
                 )}
               />

@@ -46,7 +46,7 @@ export function AllNews() {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // While a new category comes in, the pager keeps what the screen shows of it.
   const [heldHeight, setHeldHeight] = useState(0);
-  const column = useRef({ scrollY: 0, viewportHeight: 0, pagerTop: 0 });
+  const column = useRef({ scrollY: 0, viewportHeight: 0, gateTop: 0, barHeight: 0 });
 
   const routes: Route[] = useMemo(
     () =>
@@ -68,8 +68,8 @@ export function AllNews() {
   );
   const changeCategory = (next: number) => {
     if (next === index) return;
-    const { scrollY, viewportHeight, pagerTop } = column.current;
-    setHeldHeight(heldPagerHeight(scrollY, viewportHeight, pagerTop));
+    const { scrollY, viewportHeight, gateTop, barHeight } = column.current;
+    setHeldHeight(heldPagerHeight(scrollY, viewportHeight, gateTop + barHeight));
     setIndex(next);
   };
   // The same element while the category stays: switching the pager's swipe off and on does not
@@ -114,7 +114,7 @@ export function AllNews() {
       {addH(20)}
       <SwipeGate
         onLayout={(event) => {
-          column.current.pagerTop = event.nativeEvent.layout.y;
+          column.current.gateTop = event.nativeEvent.layout.y;
         }}
       >
         {(swipeEnabled) => (
@@ -129,13 +129,18 @@ export function AllNews() {
             // Only the page in view exists: leaving a category discards its list.
             renderScene={({ route }) => (route.key === routes[index]?.key ? page : null)}
             renderTabBar={(props) => (
-              <View>
+              <View
+                onLayout={(event) => {
+                  column.current.barHeight = event.nativeEvent.layout.height;
+                }}
+              >
                 <View style={styles.band}>
                   <ScrollingTabBar
                     tabs={tabs}
                     selected={index}
                     onSelect={(selected) => props.jumpTo(routes[selected]?.key ?? '')}
                     fontSize={units.sp(27)}
+                    testID="news-category-tabs"
                   />
                 </View>
                 {addH(16)}
