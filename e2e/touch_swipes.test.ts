@@ -59,11 +59,13 @@ async function openTab(page: Page, lang: Lang, key: string) {
   await expectHomeTab(page, lang, key);
 }
 
-/** Scrolls the news column so that `locator` stands `top` pixels below the top of the screen. */
-async function bringNear(page: Page, locator: Locator, top: number) {
+/** Scrolls the news column so that `locator` stands `below` pixels under the column's top. */
+async function bringNear(page: Page, locator: Locator, below: number) {
+  const column = tabPage(page, 'all_news');
   const box = await locator.boundingBox();
-  if (box === null) throw new Error('element has no box');
-  await tabPage(page, 'all_news').evaluate((column, by) => column.scrollBy(0, by), box.y - top);
+  const top = (await column.boundingBox())?.y;
+  if (box === null || top === undefined) throw new Error('element has no box');
+  await column.evaluate((element, by) => element.scrollBy(0, by), box.y - top - below);
 }
 
 for (const lang of LANGS) {

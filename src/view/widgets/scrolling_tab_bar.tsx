@@ -6,7 +6,7 @@ import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 
 import { StripClaim } from './swipe_nesting';
-import { centredStart } from './tab_bar_scroll';
+import { centredStart, startOf } from './tab_bar_scroll';
 import { tabScrollOffset } from './tab_scroll_offset';
 
 export type TabBarTab = {
@@ -37,33 +37,40 @@ type Props = {
  *
  * Written here rather than taken from the tab view library, whose bar scrolls to the selected
  * tab with offsets that only Android's right-to-left scroll views understand; in a browser the
- * selected tab of an Arabic bar ends up off screen. Here the place of the selected tab is worked
- * out from the tabs' widths, from the reading start, and turned into each platform's offset in
- * one place. A label wider than the bar takes a second line instead of being cut, so that the
- * selected tab is always shown whole at its full font size.
+ * selected tab of an Arabic bar ends up off screen. Here the place of the selected tab is counted
+ * from the reading start and turned into each platform's offset in one place. A label wider than
+ * the bar takes a second line instead of being cut, so that the selected tab is always shown
+ * whole at its full font size.
  */
 export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0, testID }: Props) {
   const { isRTL } = useLocale();
   const scroller = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState(0);
-  const [widths, setWidths] = useState<Record<string, number>>({});
+  const [contentWidth, setContentWidth] = useState(0);
+  const [places, setPlaces] = useState<Record<string, { x: number; width: number }>>({});
   const moved = useRef(false);
 
-  const measured = tabs.map((tab) => widths[tab.key]);
-  const ready = viewport > 0 && measured.every((width) => width !== undefined);
-  const start = ready ? centredStart(measured as number[], selected, inset, viewport) : 0;
-  const contentWidth = inset * 2 + (ready ? (measured as number[]).reduce((a, b) => a + b, 0) : 0);
+  const place = places[tabs[selected]?.key ?? ''];
+  const ready = viewport > 0 && contentWidth > 0 && place !== undefined;
+  const maxScroll = Math.max(0, contentWidth - viewport);
+  const start = ready
+    ? centredStart(
+        startOf(place.x, place.width, contentWidth, isRTL),
+        place.width,
+        viewport,
+        contentWidth,
+      )
+    : 0;
 
   useEffect(() => {
     if (!ready) return;
-    const maxScroll = Math.max(0, contentWidth - viewport);
     // The first placing is not animated: the bar opens where it belongs.
     scroller.current?.scrollTo({
       x: tabScrollOffset(start, maxScroll, isRTL),
       animated: moved.current,
     });
     moved.current = true;
-  }, [ready, start, contentWidth, viewport, isRTL, selected]);
+  }, [ready, start, maxScroll, isRTL, selected]);
 
   const label = { fontSize, fontFamily: APP_FONT, fontWeight: '400' as const };
   return (
@@ -79,6 +86,7 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
         role="tablist"
         testID={testID}
         contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
+        onContentSizeChange={(width) => setContentWidth(width)}
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
@@ -91,12 +99,14 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
               accessibilityLabel={tab.accessibilityLabel ?? tab.title}
               onPress={() => onSelect(index)}
               onLayout={(event) => {
-                const width = event.nativeEvent.layout.width;
-                setWidths((known) =>
-                  known[tab.key] === width ? known : { ...known, [tab.key]: width },
+                const { x, width } = event.nativeEvent.layout;
+                setPlaces((known) =>
+                  known[tab.key]?.x === x && known[tab.key]?.width === width
+                    ? known
+                    : { ...known, [tab.key]: { x, width } },
                 );
               }}
-              style={[styles.tab, viewport > 0 ? { maxWidth: viewport } : null]}
+              style={[styles.tab, viewport > 0 ? { maxWidth: viewport - WIDE_TAB_SLACK } : null]}
             >
               <View style={styles.label}>
                 <Text style={[label, styles.title, { color }]} numberOfLines={2}>
@@ -112,6 +122,9 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
     </StripClaim>
   );
 }
+
+/** Keeps a tab as wide as the bar clear of its edges despite layout sizes rounded to pixels. */
+const WIDE_TAB_SLACK = 8;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: StandardColors.white },
