@@ -63,7 +63,11 @@ export async function scrolledSideways(locator: Locator): Promise<number> {
   });
 }
 
-/** Waits until an element's box lies fully between two left and right edges on screen. */
+/**
+ * Waits until an element's box lies fully between two left and right edges on screen, to the
+ * pixel: a browser scrolls by whole pixels, so content of a fractional width can stay a fraction
+ * of a pixel short of its end.
+ */
 export async function expectWhollyOnScreen(
   locator: Locator,
   within: { readonly left: number; readonly right: number },
@@ -73,7 +77,7 @@ export async function expectWhollyOnScreen(
       async () => {
         const box = await locator.boundingBox();
         if (box === null) return 'no box';
-        const inside = box.x >= within.left - 0.5 && box.x + box.width <= within.right + 0.5;
+        const inside = box.x > within.left - 1 && box.x + box.width < within.right + 1;
         return inside ? 'inside' : `from ${Math.round(box.x)} to ${Math.round(box.x + box.width)}`;
       },
       { timeout: 5_000 },
