@@ -124,6 +124,22 @@ for (const lang of LANGS) {
       await expectSamePage(page, steps);
     });
 
+    test('a mouse drag on a programme page moves to the next programme', async ({ page }) => {
+      await openIn(page, lang);
+      await openTab(page, lang, 'al_meridian_program');
+      const heading = page.getByText(say(lang, 'related_videos'), { exact: true });
+      const from = await centreOf(heading);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + onwards(lang), from.y, { steps: 10 });
+      await page.mouse.up();
+      await expect(programmeTab(page, PROGRAMMES[lang][1])).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expectHomeTab(page, lang, 'al_meridian_program');
+    });
+
     test('at the first programme a swipe back moves to the tab before', async ({ page }) => {
       await openIn(page, lang);
       await openTab(page, lang, 'al_meridian_program');
