@@ -48,15 +48,6 @@ export function AllNews() {
   const [heldHeight, setHeldHeight] = useState(0);
   const column = useRef({ scrollY: 0, viewportHeight: 0, gateTop: 0, barHeight: 0 });
 
-  const routes: Route[] = useMemo(
-    () =>
-      NEWS_CATEGORIES.map((category) => ({
-        key: category.key,
-        title: categoryLabel(category, t),
-        accessibilityLabel: t(category.key),
-      })),
-    [t],
-  );
   const tabs: TabBarTab[] = useMemo(
     () =>
       NEWS_CATEGORIES.map((category) => ({
@@ -66,6 +57,8 @@ export function AllNews() {
       })),
     [t],
   );
+  // The pager's pages are the bar's tabs.
+  const routes: Route[] = tabs;
   const changeCategory = (next: number) => {
     if (next === index) return;
     const { scrollY, viewportHeight, gateTop, barHeight } = column.current;
