@@ -1,18 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
 import { Preference } from '../../model/preference/preference';
 import { closedPanelStyle } from '../../platform/closed_panel_style';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
 import { useUnits } from '../utils/helper';
+import { ScrollingTabBar, type TabBarTab } from '../widgets/scrolling_tab_bar';
+import { SwipeGate } from '../widgets/swipe_nesting';
 
 import { HomeAppBar } from './home_app_bar';
 import { HomeDrawer } from './home_drawer';
@@ -70,29 +71,28 @@ export function HomeScreen({ navigation, route }: Props) {
     () => TABS.map((tab) => ({ key: tab.key, title: t(tab.key), accessibilityLabel: t(tab.key) })),
     [t],
   );
-  const labelStyle = { fontSize: units.sp(30), fontWeight: '400' as const, fontFamily: APP_FONT };
-  const options = Object.fromEntries(
-    TABS.map((tab) => [
-      tab.key,
-      {
-        label: ({ color }: { color: string }) => (
-          <View style={styles.tabLabel}>
-            <Text style={[labelStyle, { color }]} numberOfLines={1}>
-              {tab.leadingSpace ? ` ${t(tab.key)}` : t(tab.key)}
-            </Text>
-            {tab.key === 'live' ? (
-              <MaterialIcons
-                name="live-tv"
-                size={units.sp(30)}
-                color={ConstantColors.animalBlood}
-                style={styles.liveIcon}
-              />
-            ) : null}
-          </View>
-        ),
-      },
-    ]),
+  const liveIconSize = units.sp(30);
+  const tabs: TabBarTab[] = useMemo(
+    () =>
+      TABS.map((tab) => ({
+        key: tab.key,
+        title: tab.leadingSpace ? ` ${t(tab.key)}` : t(tab.key),
+        accessibilityLabel: t(tab.key),
+        trailing:
+          tab.key === 'live' ? (
+            <MaterialIcons
+              name="live-tv"
+              size={liveIconSize}
+              color={ConstantColors.animalBlood}
+              style={styles.liveIcon}
+            />
+          ) : undefined,
+      })),
+    [t, liveIconSize],
   );
+  // The same element while the tab stays: a redraw of the pager alone (its swipe switched off
+  // and on) leaves the page untouched.
+  const page = useMemo(() => <View style={styles.page}>{TABS[index]?.page()}</View>, [index]);
 
   return (
     <Drawer
@@ -114,34 +114,31 @@ export function HomeScreen({ navigation, route }: Props) {
       <View style={[styles.screen, { direction }]} testID="home-screen">
         <HomeAppBar onMenu={openDrawer} onLanguage={onLanguageButton} />
         <View style={styles.main} role="main">
-          <TabView
-            navigationState={{ index, routes }}
-            onIndexChange={setIndex}
-            initialLayout={{ width }}
-            direction={direction}
-            options={options}
-            renderScene={({ route: tabRoute }) =>
-              // Only the visible page is alive: leaving a tab ends its players and view models.
-              tabRoute.key === routes[index]?.key ? (
-                <View style={styles.page}>
-                  {TABS.find((tab) => tab.key === tabRoute.key)?.page()}
-                </View>
-              ) : null
-            }
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
+          <SwipeGate style={styles.main}>
+            {(swipeEnabled) => (
+              <TabView
+                navigationState={{ index, routes }}
+                onIndexChange={setIndex}
+                initialLayout={{ width }}
                 direction={direction}
-                scrollEnabled
-                style={styles.tabBar}
-                contentContainerStyle={styles.tabBarContent}
-                tabStyle={styles.tab}
-                indicatorStyle={styles.indicator}
-                activeColor={StandardColors.black}
-                inactiveColor={StandardColors.inactiveLabel}
+                swipeEnabled={swipeEnabled}
+                renderScene={({ route: tabRoute }) =>
+                  // Only the visible page is alive: leaving a tab ends its players and view models.
+                  tabRoute.key === routes[index]?.key ? page : null
+                }
+                renderTabBar={(props) => (
+                  <ScrollingTabBar
+                    tabs={tabs}
+                    selected={index}
+                    onSelect={(selected) => props.jumpTo(routes[selected]?.key ?? '')}
+                    fontSize={units.sp(30)}
+                    inset={20}
+                    testID="home-tabs"
+                  />
+                )}
               />
             )}
-          />
+          </SwipeGate>
         </View>
         <SafeAreaView edges={['bottom']} />
       </View>
@@ -152,11 +149,6 @@ export function HomeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
   main: { flex: 1 },
-  tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
-  tabBarContent: { paddingHorizontal: 20 },
-  tab: { width: 'auto' },
-  tabLabel: { flexDirection: 'row', alignItems: 'center' },
   liveIcon: { marginStart: 4 },
-  indicator: { backgroundColor: ConstantColors.animalBlood },
   page: { flex: 1, marginHorizontal: 10 },
 });

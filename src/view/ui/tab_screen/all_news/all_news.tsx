@@ -1,14 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { useLocale } from '../../../../platform/translator';
-import { StandardColors, ConstantColors } from '../../../utils/color';
+import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
 import { lazyPage } from '../../../widgets/lazy_page';
+import { ScrollingTabBar, type TabBarTab } from '../../../widgets/scrolling_tab_bar';
 import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
+import { PagerPage, SwipeGate } from '../../../widgets/swipe_nesting';
+import { pagerCanMove } from '../../../widgets/swipe_reach';
 
+import { heldPagerHeight } from './kept_place';
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
@@ -41,9 +45,12 @@ export function AllNews() {
   const [index, setIndex] = useState(0);
   // The pager is as high as the page in view, so that the column ends with its list.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // While a new category comes in, the pager keeps what the screen shows of it.
+  const [heldHeight, setHeldHeight] = useState(0);
+  const column = useRef({ scrollY: 0, viewportHeight: 0, gateTop: 0, barHeight: 0 });
   const { sections, refreshControl } = usePageRefresh();
 
-  const routes: Route[] = useMemo(
+  const tabs: TabBarTab[] = useMemo(
     () =>
       NEWS_CATEGORIES.map((category) => ({
         key: category.key,
@@ -52,24 +59,43 @@ export function AllNews() {
       })),
     [t],
   );
-  const labelStyle = { fontSize: units.sp(27), fontWeight: '400' as const, fontFamily: APP_FONT };
-  const options = Object.fromEntries(
-    NEWS_CATEGORIES.map((category) => [
-      category.key,
-      {
-        label: ({ color }: { color: string }) => (
-          <Text style={[labelStyle, { color }]} numberOfLines={1}>
-            {categoryLabel(category, t)}
-          </Text>
-        ),
-      },
-    ]),
-  );
+  // The pager's pages are the bar's tabs.
+  const routes: Route[] = tabs;
+  const changeCategory = (next: number) => {
+    if (next === index) return;
+    const { scrollY, viewportHeight, gateTop, barHeight } = column.current;
+    setHeldHeight(heldPagerHeight(scrollY, viewportHeight, gateTop + barHeight));
+    setIndex(next);
+  };
+  // The same element while the category stays: switching the pager's swipe off and on does not
+  // redraw the list.
+  const page = useMemo(() => {
+    const category = NEWS_CATEGORIES[index];
+    if (category === undefined) return null;
+    return (
+      <PagerPage
+        canMove={(dx) => pagerCanMove(index, NEWS_CATEGORIES.length, isRTL, dx)}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        testID={`news-category-${category.key}`}
+      >
+        <CategoryPage category={category} />
+      </PagerPage>
+    );
+  }, [index, isRTL]);
+  const pagerHeight =
+    pageHeight === undefined && heldHeight === 0 ? null : Math.max(pageHeight ?? 0, heldHeight);
 
   return (
     <ScrollView
       testID="tab-page-all_news"
       contentContainerStyle={styles.column}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        column.current.scrollY = event.nativeEvent.contentOffset.y;
+      }}
+      onLayout={(event) => {
+        column.current.viewportHeight = event.nativeEvent.layout.height;
+      }}
       refreshControl={refreshControl}
     >
       <PageSectionsScope sections={sections}>
@@ -83,45 +109,46 @@ export function AllNews() {
         {addH(20)}
         <Text style={[styles.heading, startAligned(isRTL)]}>{t('latest_post')}</Text>
         {addH(20)}
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          initialLayout={{ width: width - HOME_PAGE_MARGINS }}
-          direction={direction}
-          options={options}
-          style={styles.inflexible}
-          pagerStyle={[styles.inflexible, pageHeight === undefined ? null : { height: pageHeight }]}
-          renderScene={({ route }) => {
-            // Only the page in view exists: leaving a category discards its list.
-            const category = NEWS_CATEGORIES.find((c) => c.key === route.key);
-            if (route.key !== routes[index]?.key || category === undefined) return null;
-            return (
-              <View
-                onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-                testID={`news-category-${category.key}`}
-              >
-                <CategoryPage category={category} />
-              </View>
-            );
+        <SwipeGate
+          onLayout={(event) => {
+            column.current.gateTop = event.nativeEvent.layout.y;
           }}
-          renderTabBar={(props) => (
-            <View>
-              <View style={styles.band}>
-                <TabBar
-                  {...props}
-                  direction={direction}
-                  scrollEnabled
-                  style={styles.tabBar}
-                  tabStyle={styles.tab}
-                  indicatorStyle={styles.indicator}
-                  activeColor={StandardColors.black}
-                  inactiveColor={StandardColors.inactiveLabel}
-                />
-              </View>
-              {addH(16)}
-            </View>
+        >
+          {(swipeEnabled) => (
+            <TabView
+              navigationState={{ index, routes }}
+              onIndexChange={changeCategory}
+              initialLayout={{ width: width - HOME_PAGE_MARGINS }}
+              direction={direction}
+              swipeEnabled={swipeEnabled}
+              style={styles.inflexible}
+              pagerStyle={[
+                styles.inflexible,
+                pagerHeight === null ? null : { height: pagerHeight },
+              ]}
+              // Only the page in view exists: leaving a category discards its list.
+              renderScene={({ route }) => (route.key === routes[index]?.key ? page : null)}
+              renderTabBar={(props) => (
+                <View
+                  onLayout={(event) => {
+                    column.current.barHeight = event.nativeEvent.layout.height;
+                  }}
+                >
+                  <View style={styles.band}>
+                    <ScrollingTabBar
+                      tabs={tabs}
+                      selected={index}
+                      onSelect={(selected) => props.jumpTo(routes[selected]?.key ?? '')}
+                      fontSize={units.sp(27)}
+                      testID="news-category-tabs"
+                    />
+                  </View>
+                  {addH(16)}
+                </View>
+              )}
+            />
           )}
-        />
+        </SwipeGate>
       </PageSectionsScope>
     </ScrollView>
   );
@@ -135,7 +162,4 @@ const styles = StyleSheet.create({
   // Sized by its content, not by the column: the pager takes the height of the page in view.
   inflexible: { flex: 0, flexBasis: 'auto' },
   band: { backgroundColor: StandardColors.white, paddingHorizontal: 20 },
-  tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: ConstantColors.animalBlood },
 });

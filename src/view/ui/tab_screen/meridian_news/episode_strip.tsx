@@ -16,6 +16,7 @@ import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { StripClaim } from '../../../widgets/swipe_nesting';
 import type { AppNavigation } from '../../routes';
 import { TapCard } from '../meridian_program/tap_card';
 
@@ -64,38 +65,41 @@ export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
     >
       {(record) => (
         <>
-          <FlatList
-            horizontal
-            data={record.data?.programDetails ?? []}
-            keyExtractor={(_, index) => String(index)}
-            style={{ height: look.stripHeight }}
-            showsHorizontalScrollIndicator={false}
-            testID={testID}
-            renderItem={({ item, index }) => (
-              <TapCard
-                label={look.text(item)}
-                onPress={() =>
-                  navigation.push('news_program_video_view', { videoUrl: item.videoUrl ?? '' })
-                }
-                // The strip's height is the card's: no room above or below for a margin.
-                style={{ width: look.cardWidth, marginVertical: 0 }}
-                testID={`${testID}-${index}`}
-              >
-                <NetworkPicture
-                  uri={item.bigImage ?? ''}
-                  style={{ width: look.cardWidth, height: look.pictureHeight }}
-                  contentFit="contain"
-                  contentPosition={position}
-                  testID={`${testID}-${index}-picture`}
-                />
-                {addH(look.gapAbove)}
-                <Text style={[styles.text, start]} numberOfLines={2}>
-                  {look.text(item)}
-                </Text>
-                {addH(look.gapBelow)}
-              </TapCard>
-            )}
-          />
+          <StripClaim>
+            <FlatList
+              horizontal
+              nestedScrollEnabled
+              data={record.data?.programDetails ?? []}
+              keyExtractor={(_, index) => String(index)}
+              style={{ height: look.stripHeight }}
+              showsHorizontalScrollIndicator={false}
+              testID={testID}
+              renderItem={({ item, index }) => (
+                <TapCard
+                  label={look.text(item)}
+                  onPress={() =>
+                    navigation.push('news_program_video_view', { videoUrl: item.videoUrl ?? '' })
+                  }
+                  // The strip's height is the card's: no room above or below for a margin.
+                  style={{ width: look.cardWidth, marginVertical: 0 }}
+                  testID={`${testID}-${index}`}
+                >
+                  <NetworkPicture
+                    uri={item.bigImage ?? ''}
+                    style={{ width: look.cardWidth, height: look.pictureHeight }}
+                    contentFit="contain"
+                    contentPosition={position}
+                    testID={`${testID}-${index}-picture`}
+                  />
+                  {addH(look.gapAbove)}
+                  <Text style={[styles.text, start]} numberOfLines={2}>
+                    {look.text(item)}
+                  </Text>
+                  {addH(look.gapBelow)}
+                </TapCard>
+              )}
+            />
+          </StripClaim>
           {addH(8)}
           {addH(12)}
         </>

@@ -6,12 +6,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { useLocale } from '../../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
+import { StandardColors } from '../../../utils/color';
 import { useUnits } from '../../../utils/helper';
+import { ScrollingTabBar } from '../../../widgets/scrolling_tab_bar';
+import { PagerPage, SwipeGate } from '../../../widgets/swipe_nesting';
+import { pagerCanMove } from '../../../widgets/swipe_reach';
 
 export type ScrollingTab = {
   /** Unique among the tabs. */
@@ -39,7 +41,7 @@ const TAB_BAR_HEIGHT = 48;
  * leaving a tab ends its page with whatever it owns, and coming back makes it anew.
  */
 export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Props) {
-  const { direction } = useLocale();
+  const { direction, isRTL } = useLocale();
   const units = useUnits();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -47,19 +49,30 @@ export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Prop
     () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
     [tabs],
   );
-  const labelStyle = useMemo(
-    () => ({ fontFamily: APP_FONT, fontSize: units.sp(27), fontWeight: '400' as const }),
-    [units],
-  );
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((route): [string, TabDescriptor<TabRoute>] => [
-          route.key,
-          { labelText: route.title, accessibilityLabel: route.title, labelStyle },
-        ]),
-      ),
-    [routes, labelStyle],
+  const selected = Math.min(index, Math.max(0, routes.length - 1));
+  const count = routes.length;
+  // The same element while the tab stays: switching the pager's swipe off and on does not
+  // redraw the page.
+  const page = useMemo(
+    () => (
+      <PagerPage style={styles.page} canMove={(dx) => pagerCanMove(selected, count, isRTL, dx)}>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          refreshControl={refreshControl}
+          testID={`${testID}-page`}
+        >
+          <ScrollingTabBar
+            tabs={tabs}
+            selected={selected}
+            onSelect={setIndex}
+            fontSize={units.sp(27)}
+            testID={`${testID}-tabs`}
+          />
+          {renderPage(selected)}
+        </ScrollView>
+      </PagerPage>
+    ),
+    [selected, count, isRTL, tabs, units, testID, renderPage, refreshControl],
   );
 
   if (routes.length === 0) {
@@ -68,46 +81,26 @@ export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Prop
       <View style={[styles.tabBar, styles.emptyBar]} testID={`${testID}-tabs`} role="tablist" />
     );
   }
-  const selected = Math.min(index, routes.length - 1);
   return (
-    <TabView
-      navigationState={{ index: selected, routes }}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      direction={direction}
-      renderTabBar={() => null}
-      renderScene={({ route, ...scene }) =>
-        route.key === routes[selected]?.key ? (
-          <ScrollView
-            contentContainerStyle={styles.column}
-            refreshControl={refreshControl}
-            testID={`${testID}-page`}
-          >
-            <TabBar
-              {...scene}
-              navigationState={{ index: selected, routes }}
-              options={options}
-              direction={direction}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor={StandardColors.black}
-              inactiveColor={StandardColors.inactiveLabel}
-              testID={`${testID}-tabs`}
-            />
-            {renderPage(selected)}
-          </ScrollView>
-        ) : null
-      }
-    />
+    <SwipeGate style={styles.page}>
+      {(swipeEnabled) => (
+        <TabView
+          navigationState={{ index: selected, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          direction={direction}
+          swipeEnabled={swipeEnabled}
+          renderTabBar={() => null}
+          renderScene={({ route }) => (route.key === routes[selected]?.key ? page : null)}
+        />
+      )}
+    </SwipeGate>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignItems: 'stretch' },
-  tabBar: { backgroundColor: StandardColors.white, elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: StandardColors.white },
   emptyBar: { height: TAB_BAR_HEIGHT },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: ConstantColors.animalBlood },
 });

@@ -5,6 +5,7 @@ import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
 import { CentredSpinner } from '../../../../widgets/centred_spinner';
 import { useSectionFetch } from '../../../../widgets/section_fetch';
+import { StripClaim } from '../../../../widgets/swipe_nesting';
 
 import { useOpenArticle } from './open_article';
 import { SectionMessage } from './section_message';
@@ -33,22 +34,25 @@ export function TopNews() {
       );
     case Status.COMPLITED:
       return (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          testID="top-news"
-        >
-          {(response.data?.data?.topnews ?? []).map((item, index) => (
-            <TopNewsCard
-              key={index}
-              bigImage={item.bigImage}
-              newsTitle={item.newsTitle}
-              tag={item.tag}
-              onPress={() => openArticle(item)}
-            />
-          ))}
-        </ScrollView>
+        <StripClaim>
+          <ScrollView
+            horizontal
+            nestedScrollEnabled
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            testID="top-news"
+          >
+            {(response.data?.data?.topnews ?? []).map((item, index) => (
+              <TopNewsCard
+                key={index}
+                bigImage={item.bigImage}
+                newsTitle={item.newsTitle}
+                tag={item.tag}
+                onPress={() => openArticle(item)}
+              />
+            ))}
+          </ScrollView>
+        </StripClaim>
       );
   }
 }

@@ -1,0 +1,149 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '../../platform/translator';
+import { ConstantColors, StandardColors } from '../utils/color';
+import { APP_FONT } from '../utils/fonts';
+
+import { StripClaim } from './swipe_nesting';
+import { centredStart, startOf } from './tab_bar_scroll';
+import { tabScrollOffset } from './tab_scroll_offset';
+
+export type TabBarTab = {
+  /** Unique among the tabs. */
+  readonly key: string;
+  /** The label as shown. */
+  readonly title: string;
+  /** What a screen reader reads for the tab; the title when absent. */
+  readonly accessibilityLabel?: string;
+  /** Drawn after the title, in its own colours (the live tab's icon). */
+  readonly trailing?: ReactNode;
+};
+
+type Props = {
+  readonly tabs: readonly TabBarTab[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  /** Label size, already in the screen's units. */
+  readonly fontSize: number;
+  /** Space before the first tab and after the last, scrolling with the tabs. */
+  readonly inset?: number;
+  /** Names the row of tabs. */
+  readonly testID?: string;
+};
+
+/**
+ * The app's scrolling tab bar: a white row of labels, the selected one black and underlined.
+ *
+ * Written here rather than taken from the tab view library, whose bar scrolls to the selected
+ * tab with offsets that only Android's right-to-left scroll views understand; in a browser the
+ * selected tab of an Arabic bar ends up off screen. Here the place of the selected tab is counted
+ * from the reading start and turned into each platform's offset in one place. A label wider than
+ * the bar takes a second line instead of being cut, so that the selected tab is always shown
+ * whole at its full font size.
+ */
+export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0, testID }: Props) {
+  const { isRTL } = useLocale();
+  const scroller = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [places, setPlaces] = useState<Record<string, { x: number; width: number }>>({});
+  const moved = useRef(false);
+
+  const place = places[tabs[selected]?.key ?? ''];
+  const ready = viewport > 0 && contentWidth > 0 && place !== undefined;
+  const maxScroll = Math.max(0, contentWidth - viewport);
+  const start = ready
+    ? centredStart(
+        startOf(place.x, place.width, contentWidth, isRTL),
+        place.width,
+        viewport,
+        contentWidth,
+      )
+    : 0;
+
+  useEffect(() => {
+    if (!ready) return;
+    // The first placing is not animated: the bar opens where it belongs.
+    scroller.current?.scrollTo({
+      x: tabScrollOffset(start, maxScroll, isRTL),
+      animated: moved.current,
+    });
+    moved.current = true;
+  }, [ready, start, maxScroll, isRTL, selected]);
+
+  const label = { fontSize, fontFamily: APP_FONT, fontWeight: '400' as const };
+  return (
+    <StripClaim
+      style={styles.bar}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        testID={testID}
+        contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
+        onContentSizeChange={(width) => setContentWidth(width)}
+      >
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? StandardColors.black : StandardColors.inactiveLabel;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={tab.accessibilityLabel ?? tab.title}
+              onPress={() => onSelect(index)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                setPlaces((known) =>
+                  known[tab.key]?.x === x && known[tab.key]?.width === width
+                    ? known
+                    : { ...known, [tab.key]: { x, width } },
+                );
+              }}
+              style={[styles.tab, viewport > 0 ? { maxWidth: viewport - WIDE_TAB_SLACK } : null]}
+            >
+              <View style={styles.label}>
+                <Text style={[label, styles.title, { color }]} numberOfLines={2}>
+                  {tab.title}
+                </Text>
+                {tab.trailing}
+              </View>
+              {isSelected ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </StripClaim>
+  );
+}
+
+/** Keeps a tab as wide as the bar clear of its edges despite layout sizes rounded to pixels. */
+const WIDE_TAB_SLACK = 8;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: StandardColors.white },
+  row: { flexGrow: 1, flexDirection: 'row' },
+  tab: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { flexShrink: 1, textAlign: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: ConstantColors.animalBlood,
+  },
+});
