@@ -79,6 +79,9 @@ test("the players' code failing to download leaves the rest of the programme pag
   await expect(page.getByRole('tab', { name: TEXTS.ar.programsTab, exact: true })).toBeVisible();
 
   bundle.restore();
+  // The message and its button sit inside the player's box, where a touch reaches them.
+  const box = await failed.boundingBox();
+  expect(box?.height).toBeGreaterThan(150);
   await touchTap(page, failed.getByRole('button', { name: TRY_AGAIN.ar, exact: true }));
   await expect(programme.getByTestId('program-player').first()).toBeVisible();
   await expect(failed).toHaveCount(0);

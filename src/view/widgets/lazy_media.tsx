@@ -38,6 +38,7 @@ export function YoutubePlayerBox(props: YoutubePlayerBoxProps) {
 
 const styles = StyleSheet.create({
   video: { aspectRatio: 16 / 9 },
-  // The message box takes the player's size, not the flex of a page.
-  failed: { flex: 0 },
+  // The message box takes the player's size, not the flex of a page: a zero basis would
+  // override the aspect ratio and leave the message and its button spilling out of a 32 px box.
+  failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
