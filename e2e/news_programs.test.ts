@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { boxOf } from './support/app';
+import { BACK_LABEL, boxOf } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   failEndpoint,
@@ -18,7 +18,7 @@ const newsTab = (page: Page, name: string) =>
 const episodes = (page: Page) => page.getByTestId('news-episodes').getByRole('button');
 const latestItems = (scope: Page | Locator) => scope.getByTestId('news-latest').getByRole('button');
 const back = (page: Page) =>
-  page.getByRole('button', { name: 'back Icon', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: BACK_LABEL }).filter({ visible: true });
 const topDetails = (page: Page) =>
   page.getByTestId('meridian_news_details-screen').filter({ visible: true });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, tabPage } from './support/app';
+import { BACK_LABEL, boxOf, tabPage } from './support/app';
 import {
   changeCategories,
   episode,
@@ -255,7 +255,7 @@ test.describe('the episode page', () => {
     await episode(page, 1).button.click();
     await expect.poll(async () => (await soundingFiles(page)).length).toBe(2);
 
-    await page.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await page.getByRole('button', { name: BACK_LABEL }).click();
     await expect(tabPage(page, 'podcasts')).toBeVisible();
     await expect(page.getByTestId('podcast_category_details-screen')).toHaveCount(0);
     await expect.poll(() => soundingFiles(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { boxOf, SCREEN } from './support/app';
+import { BACK_LABEL, boxOf, SCREEN } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   failEndpoint,
@@ -26,7 +26,7 @@ const programmeTab = (page: Page, name: string) =>
 const namesOf = (tabs: Locator) =>
   tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 const related = (page: Page) => page.getByTestId('program-related-grid').getByRole('button');
-const back = (page: Page) => page.getByRole('button', { name: 'back Icon', exact: true });
+const back = (page: Page) => page.getByRole('button', { name: BACK_LABEL });
 
 /** The video page on top of the stack (the pages beneath stay mounted). */
 const topVideoView = (page: Page) =>

@@ -72,4 +72,6 @@ export const arabic: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'الخروج من ملء الشاشة',
   picture_error: 'خطأ: تعذّر تحميل الصورة',
   live_position: 'موضع {title}',
+  // Sides, labels and touch targets of the shared controls
+  back_button: 'رجوع',
 };

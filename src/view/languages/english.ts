@@ -69,4 +69,6 @@ export const english: Readonly<Record<string, string>> = {
   live_exit_fullscreen: 'Exit full screen',
   picture_error: 'Error: the picture could not be loaded',
   live_position: '{title} position',
+  // Sides, labels and touch targets of the shared controls
+  back_button: 'Back',
 };

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
+import { useSides } from '../utils/sides';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -23,7 +24,8 @@ export function DetailAppBar({
   onBack?: () => void;
 }) {
   const navigation = useNavigation();
-  const { isRTL, t } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const insets = useSafeAreaInsets();
   return (
     <View role="banner">
@@ -34,7 +36,7 @@ export function DetailAppBar({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back Icon"
+          accessibilityLabel={t('back_button')}
           onPress={onBack ?? (() => navigation.goBack())}
           style={styles.back}
         >
@@ -43,7 +45,7 @@ export function DetailAppBar({
             name="arrow-back"
             size={24}
             color={StandardColors.white}
-            style={isRTL ? styles.mirrored : undefined}
+            style={sides.mirrored}
           />
         </Pressable>
         <Image
@@ -65,6 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: ConstantColors.animalBlood,
   },
   back: { padding: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   logo: { height: 40, width: 160 },
 });

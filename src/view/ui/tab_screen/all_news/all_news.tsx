@@ -6,12 +6,12 @@ import { useLocale } from '../../../../platform/translator';
 import { StandardColors, ConstantColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { lazyPage } from '../../../widgets/lazy_page';
 
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
-import { startAligned } from './tab/start_aligned';
 import { TopNews } from './tab/top_news';
 
 // The carousel and its animation engine are the heaviest code of the start; fetched beside the
@@ -34,7 +34,8 @@ function CategoryPage({ category }: { readonly category: NewsCategory }) {
  * scrolls as a whole.
  */
 export function AllNews() {
-  const { t, direction, isRTL } = useLocale();
+  const { t, direction } = useLocale();
+  const sides = useSides();
   const units = useUnits();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -74,7 +75,7 @@ export function AllNews() {
         <TopNews />
       </View>
       {addH(20)}
-      <Text style={[styles.heading, startAligned(isRTL)]}>{t('latest_post')}</Text>
+      <Text style={[styles.heading, sides.startText]}>{t('latest_post')}</Text>
       {addH(20)}
       <TabView
         navigationState={{ index, routes }}

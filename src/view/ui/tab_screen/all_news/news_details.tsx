@@ -11,12 +11,12 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
 
 import { LatestNews } from './tab/latest_news';
-import { startAligned } from './tab/start_aligned';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
 
@@ -32,13 +32,13 @@ const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
   const { bigImage, newsTitle, newsDate, bigDetails } = route.params;
-  const { t, isRTL, direction } = useLocale();
+  const { t, direction } = useLocale();
   const units = useUnits();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * CARD_MARGIN;
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
-  const start = startAligned(isRTL);
+  const start = useSides().startText;
   const tagsStyles = {
     body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
   };

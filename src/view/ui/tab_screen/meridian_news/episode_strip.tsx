@@ -10,10 +10,10 @@ import type {
 import type { ApiResponse } from '../../../../model/network/response/api_response';
 import { Status } from '../../../../model/network/response/status';
 import { debugPrint } from '../../../../platform/debug_log';
-import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
@@ -42,7 +42,7 @@ type Props = {
 /** A news programme's episodes as a sideways strip of cards; a card opens its video. */
 export function EpisodeStrip({ response, look, testID }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { isRTL } = useLocale();
+  const sides = useSides();
 
   // Written on every draw in these states, as the log's readers expect.
   useEffect(() => {
@@ -50,9 +50,8 @@ export function EpisodeStrip({ response, look, testID }: Props) {
     else if (response.status === Status.ERROR) debugPrint('ERROR');
   });
 
-  const position: ImageContentPosition =
-    look.picture === 'centre' ? 'center' : isRTL ? 'right' : 'left';
-  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const position: ImageContentPosition = look.picture === 'centre' ? 'center' : sides.start;
+  const start = sides.startText;
   return (
     <ApiResponseView response={response} style={{ height: look.stripHeight }} testID={testID}>
       {(record) => (

@@ -10,6 +10,7 @@ import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
+import { useSides } from '../../../utils/sides';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
@@ -28,7 +29,8 @@ type Props = {
 
 /** One episode: thumbnail, name, date, and its own player's button, slider and times. */
 export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Props) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const picture = sitePicture(thambleImage);
   const state = useOwnedNotifier(
     () =>
@@ -58,7 +60,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
         </View>
         <View style={styles.twoThirds}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={[styles.date, { textAlign: isRTL ? 'right' : 'left' }]}>{date}</Text>
+          <Text style={[styles.date, sides.startText]}>{date}</Text>
           <View style={styles.controls}>
             <View style={styles.button}>
               <Pressable
@@ -87,7 +89,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
                 thumbTintColor={ConstantColors.animalBlood}
                 onValueChange={(value) => void state.slide(value)}
                 accessibilityLabel={`${t('podcast_position')} ${name}`}
-                inverted={invertSliderTouch(isRTL)}
+                inverted={invertSliderTouch(sides.isRTL)}
                 aria-valuemin={0}
                 aria-valuemax={view.sliderMax}
                 aria-valuenow={view.sliderValue}

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useLocale } from '../../../../../platform/translator';
 import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
+import { useSides } from '../../../../utils/sides';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
-import { startAligned } from './start_aligned';
 import { useTapWithoutDrag } from './tap_guard';
 
 const TAG_BACKGROUND = '#fae9eb';
@@ -24,9 +23,8 @@ export function TopNewsCard({
   readonly tag: string;
   readonly onPress: () => void;
 }) {
-  const { isRTL } = useLocale();
   const units = useUnits();
-  const start = startAligned(isRTL);
+  const start = useSides().startText;
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
@@ -62,7 +60,7 @@ export function TopNewsCard({
 }
 
 const styles = StyleSheet.create({
-  space: { marginRight: 4 },
+  space: { marginEnd: 4 },
   card: {
     width: 220,
     height: 250,
