@@ -7,6 +7,7 @@ import { HlsVideoView } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
+import { hitArea } from '../../../widgets/hit_area';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
 /** The screen-reader labels of a stream's controls, in the active language. */
@@ -80,15 +81,19 @@ export function LiveFrame({
               accessibilityRole="button"
               accessibilityLabel={labels.fullScreen}
               onPress={onFullScreen}
+              style={FULL_SCREEN_HIT}
             >
               <MaterialIcons name="fullscreen" size={30} color={StandardColors.white} />
             </Pressable>
-            <Text
-              style={[styles.readout, readoutFont ? { fontFamily: readoutFont } : null]}
-              testID={`${testID}-position`}
-            >
-              {readout}
-            </Text>
+            {/* The full-screen button's touch area reaches under the readout, which takes no touch. */}
+            <View pointerEvents="none">
+              <Text
+                style={[styles.readout, readoutFont ? { fontFamily: readoutFont } : null]}
+                testID={`${testID}-position`}
+              >
+                {readout}
+              </Text>
+            </View>
             <VideoProgressBar
               position={player.position}
               buffered={player.buffered}
@@ -99,6 +104,7 @@ export function LiveFrame({
               accessibilityRole="button"
               accessibilityLabel={playing ? labels.pause : labels.play}
               onPress={() => onToggle(player)}
+              style={PLAY_HIT}
             >
               <MaterialIcons
                 name={playing ? 'pause' : 'play-arrow'}
@@ -114,6 +120,12 @@ export function LiveFrame({
     </View>
   );
 }
+
+// The buttons are drawn 30 x 30 at the row's ends; each touch area grows inwards, over the
+// readout and the bar (which take no touch), and into the gaps above and below.
+const ICON = 30;
+const FULL_SCREEN_HIT = hitArea(ICON, ICON, { top: true, bottom: true, end: true });
+const PLAY_HIT = hitArea(ICON, ICON, { top: true, bottom: true, start: true });
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: StandardColors.black },

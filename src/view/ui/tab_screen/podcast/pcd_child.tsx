@@ -11,6 +11,7 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { useSides } from '../../../utils/sides';
+import { hitArea } from '../../../widgets/hit_area';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
@@ -62,21 +63,21 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
           <Text style={styles.name}>{name}</Text>
           <Text style={[styles.date, sides.startText]}>{date}</Text>
           <View style={styles.controls}>
-            <View style={styles.button}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t(playing ? 'podcast_pause' : 'podcast_play')} ${name}`}
-                onPress={() => void state.press()}
-                style={styles.iconButton}
-                testID={`podcast-episode-${index}-button`}
-              >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t(playing ? 'podcast_pause' : 'podcast_play')} ${name}`}
+              onPress={() => void state.press()}
+              style={PLAY_HIT}
+              testID={`podcast-episode-${index}-button`}
+            >
+              <View style={styles.button}>
                 <MaterialIcons
                   name={playing ? 'pause' : 'play-arrow'}
                   size={25}
                   color={StandardColors.white}
                 />
-              </Pressable>
-            </View>
+              </View>
+            </Pressable>
             <View>
               <Slider
                 style={styles.slider}
@@ -112,6 +113,10 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
 }
 
 const SLIDER_WIDTH = 187;
+const PLAY_SIZE = 40;
+// The slider starts right at the button's end: its touch area grows into the row's inner
+// space at the start and above and below instead.
+const PLAY_HIT = hitArea(PLAY_SIZE, PLAY_SIZE, { top: true, bottom: true, start: true });
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, backgroundColor: StandardColors.white, overflow: 'hidden' },
@@ -124,14 +129,13 @@ const styles = StyleSheet.create({
   date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
   controls: { flexDirection: 'row', alignItems: 'flex-start' },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
+    borderRadius: PLAY_SIZE / 2,
     backgroundColor: ConstantColors.animalBlood,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   slider: { width: SLIDER_WIDTH, height: 40 },
   times: { width: SLIDER_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
   position: { ...appFont('400'), fontSize: 9, color: StandardColors.black },
