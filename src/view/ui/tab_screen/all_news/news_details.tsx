@@ -16,6 +16,7 @@ import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
 
+import { articleBodySetup } from './article_body_styles';
 import { LatestNews } from './tab/latest_news';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
@@ -26,8 +27,8 @@ const PICTURE_HEIGHT = 200;
 const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
-const IGNORE_LINK = () => {};
-const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+const LINKS = { onPress: () => {} };
+const BODY_STYLE = { fontFamily: APP_FONT, color: '#616161' };
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -39,9 +40,7 @@ export function NewsDetails({ route }: Props) {
   const cardWidth = width - 2 * CARD_MARGIN;
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
   const start = useSides().startText;
-  const tagsStyles = {
-    body: { fontSize: units.sp(20), fontFamily: APP_FONT, color: '#616161' },
-  };
+  const body = articleBodySetup(units.sp(20), BODY_STYLE, direction);
 
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
@@ -76,13 +75,15 @@ export function NewsDetails({ route }: Props) {
               </Text>
             </View>
             {addH(20)}
-            <View testID="news-details-body">
+            <View style={styles.body} testID="news-details-body">
               <RenderHTML
                 source={{ html: bigDetails }}
                 contentWidth={cardWidth - 2 * CARD_INSET}
-                tagsStyles={tagsStyles}
+                tagsStyles={body.tagsStyles}
+                emSize={body.emSize}
+                ignoredStyles={body.ignoredStyles}
                 systemFonts={BODY_FONTS}
-                renderersProps={RENDERERS_PROPS}
+                renderersProps={{ ...body.listProps, a: LINKS }}
               />
             </View>
             {addH(units.h(20))}
@@ -116,4 +117,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
   heading: { fontSize: 16, fontWeight: '400', fontFamily: APP_FONT, paddingHorizontal: 20 },
   latest: { padding: 20 },
+  // Nothing of a body reaches past its column, whatever the markup asks for.
+  body: { alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -14,6 +14,7 @@ import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
 import { useSides } from '../../../utils/sides';
+import { fullLineHeight } from '../../../utils/text_lines';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AppNavigation } from '../../routes';
@@ -50,17 +51,22 @@ export function EpisodeStrip({ response, look, testID }: Props) {
     else if (response.status === Status.ERROR) debugPrint('ERROR');
   });
 
+  // Two full lines of text under the picture: a strip drawn shorter would cut their letters.
+  const stripHeight = Math.max(
+    look.stripHeight,
+    look.gapAbove + look.pictureHeight + 2 * TEXT_LINE + look.gapBelow,
+  );
   const position: ImageContentPosition = look.picture === 'centre' ? 'center' : sides.start;
   const start = sides.startText;
   return (
-    <ApiResponseView response={response} style={{ height: look.stripHeight }} testID={testID}>
+    <ApiResponseView response={response} style={{ height: stripHeight }} testID={testID}>
       {(record) => (
         <>
           <FlatList
             horizontal
             data={record.data?.programDetails ?? []}
             keyExtractor={(_, index) => String(index)}
-            style={{ height: look.stripHeight }}
+            style={{ height: stripHeight }}
             showsHorizontalScrollIndicator={false}
             testID={testID}
             renderItem={({ item, index }) => (
@@ -96,12 +102,15 @@ export function EpisodeStrip({ response, look, testID }: Props) {
   );
 }
 
+const TEXT_SIZE = 18;
+const TEXT_LINE = fullLineHeight(TEXT_SIZE);
+
 const styles = StyleSheet.create({
   text: {
     paddingHorizontal: 8,
     color: StandardColors.black,
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_LINE,
     fontWeight: '400',
     fontFamily: APP_FONT,
   },

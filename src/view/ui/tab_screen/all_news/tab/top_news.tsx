@@ -52,5 +52,5 @@ export function TopNews() {
 
 const styles = StyleSheet.create({
   loading: { height: 202 },
-  strip: { height: 250, flexGrow: 0 },
+  strip: { minHeight: 250, flexGrow: 0 },
 });

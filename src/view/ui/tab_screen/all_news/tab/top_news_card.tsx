@@ -5,6 +5,7 @@ import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
 import { useSides } from '../../../../utils/sides';
+import { fullLineHeight } from '../../../../utils/text_lines';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
@@ -60,20 +61,21 @@ export function TopNewsCard({
 }
 
 const styles = StyleSheet.create({
-  space: { marginEnd: 4 },
+  space: { marginRight: 4 },
   card: {
     width: 220,
-    height: 250,
+    // At least as tall as the strip; taller where two full lines of title and the tag need it.
+    minHeight: 250,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   picture: { width: 220, height: 140 },
   texts: { padding: 8, alignItems: 'flex-start' },
-  // Line heights close to the font's own size, so that two lines and the tag fit the card.
+  // The title is cut after two lines: its lines must hold the letters' tails and marks.
   title: {
     fontSize: 22,
-    lineHeight: 26,
+    lineHeight: fullLineHeight(22),
     fontWeight: '400',
     fontFamily: APP_FONT,
     alignSelf: 'stretch',
