@@ -13,6 +13,7 @@ import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_catego
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
 import { TopNews } from './tab/top_news';
+import { topNewsCardHeight } from './tab/top_news_card';
 
 // The carousel and its animation engine are the heaviest code of the start; fetched beside the
 // top news, they let the first tab draw sooner.
@@ -71,7 +72,8 @@ export function AllNews() {
         <NewsBanner />
       </View>
       {addH(20)}
-      <View style={styles.topNews}>
+      {/* Room below the cards as designed (18), under cards as tall as their texts need. */}
+      <View style={[styles.topNews, { height: topNewsCardHeight(units.h(10)) + 18 }]}>
         <TopNews />
       </View>
       {addH(20)}
@@ -123,7 +125,7 @@ export function AllNews() {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   bannerArea: { height: 220, alignSelf: 'stretch' },
-  topNews: { height: 268, alignSelf: 'stretch' },
+  topNews: { alignSelf: 'stretch' },
   heading: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
   // Sized by its content, not by the column: the pager takes the height of the page in view.
   inflexible: { flex: 0, flexBasis: 'auto' },

@@ -24,6 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
 const CARD_MARGIN = 16;
 const CARD_INSET = 12;
 const PICTURE_HEIGHT = 200;
+const BODY_OVERHANG = 6;
 const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
@@ -117,6 +118,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
   heading: { fontSize: 16, fontWeight: '400', fontFamily: APP_FONT, paddingHorizontal: 20 },
   latest: { padding: 20 },
-  // Nothing of a body reaches past its column, whatever the markup asks for.
-  body: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Nothing of a body reaches past its column, whatever the markup asks for; the clip stands
+  // a little outside the column, in the card's inset, so that italics keep their overhang.
+  body: {
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    paddingHorizontal: BODY_OVERHANG,
+    marginHorizontal: -BODY_OVERHANG,
+  },
 });
