@@ -39,6 +39,17 @@ async function lettersOf(locator: Locator): Promise<Box> {
   });
 }
 
+/** The box of the first line of an element's text. */
+async function firstLineOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const line = range.getClientRects()[0];
+    if (line === undefined) throw new Error('no text');
+    return { x: line.x, y: line.y, width: line.width, height: line.height };
+  });
+}
+
 /** Taps with a finger: one touch, down and up, through the browser's own input. */
 async function touchTap(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -209,18 +220,31 @@ for (const lang of LANGS) {
     const setArticle = news.latest.find((item) => item.bigDetails === SET_BODY[lang]);
     const wideArticle = news.latest.find((item) => item.bigDetails.includes('3000px'));
 
-    async function openArticle(page: Page, title: string): Promise<Locator> {
+    /** Opens the article of a body from the all-news tab (other lists carry the same titles). */
+    async function openArticle(page: Page, item: { newsTitle: string } | undefined, words: string) {
       await openHomeIn(page, lang);
-      const row = tabPage(page, 'all_news').getByText(title, { exact: true }).first();
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
-      const article = page.getByTestId('news-details').last();
-      await expect(article.getByTestId('news-details-title')).toHaveText(title);
-      return article.getByTestId('news-details-body');
+      const rows = tabPage(page, 'all_news').getByText(item?.newsTitle ?? '', { exact: true });
+      await expect(rows.first()).toBeAttached();
+      for (let index = 0; index < (await rows.count()); index++) {
+        const row = rows.nth(index);
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+        const article = page.getByTestId('news-details').last();
+        const body = article.getByTestId('news-details-body');
+        await expect(body).toBeVisible();
+        if ((await body.textContent())?.includes(words)) return body;
+        await article.getByRole('button', { name: text(lang, 'back_button') }).click();
+        await expect(page.getByTestId('news-details')).toHaveCount(0);
+      }
+      throw new Error(`no row opens the article with "${words}"`);
     }
 
     test('sizes its headings from the body text', async ({ page }) => {
-      const body = await openArticle(page, setArticle?.newsTitle ?? '');
+      const body = await openArticle(
+        page,
+        setArticle,
+        lang === 'ar' ? 'ما الذي يتغير' : 'What changes',
+      );
       const size = (name: string) =>
         body
           .getByText(name, { exact: true })
@@ -244,7 +268,11 @@ for (const lang of LANGS) {
     });
 
     test('sets list markers on their lines, spaced, on the start side', async ({ page }) => {
-      const body = await openArticle(page, setArticle?.newsTitle ?? '');
+      const body = await openArticle(
+        page,
+        setArticle,
+        lang === 'ar' ? 'ما الذي يتغير' : 'What changes',
+      );
       const item = body.getByText(
         lang === 'ar'
           ? 'ساعات عمل أطول في الميناء الرئيسي'
@@ -254,9 +282,10 @@ for (const lang of LANGS) {
       const marker = body.getByText('1.', { exact: true });
       const words = await lettersOf(item);
       const number = await lettersOf(marker);
-      // On the same line: one baseline for the same font and line height.
-      expect(bottom(number)).toBeCloseTo(bottom(words), 0);
-      expect(number.y).toBeCloseTo(words.y, 0);
+      // On the first line of its item: one baseline for the same font and line height.
+      const line = await firstLineOf(item);
+      expect(bottom(number)).toBeCloseTo(bottom(line), 0);
+      expect(number.y).toBeCloseTo(line.y, 0);
       const space = mirrored ? words.x - right(number) : number.x - right(words);
       // The marker lies on the start side of the words, with room between them.
       const gap = mirrored ? number.x - right(words) : words.x - right(number);
@@ -282,7 +311,11 @@ for (const lang of LANGS) {
     test('keeps a block 3000 px wide inside its column, and the page from scrolling sideways', async ({
       page,
     }) => {
-      const body = await openArticle(page, wideArticle?.newsTitle ?? '');
+      const body = await openArticle(
+        page,
+        wideArticle,
+        lang === 'ar' ? 'الجدول الكامل' : 'full table',
+      );
       // The column: the body's box less the room it keeps for italics' overhang.
       const outer = await boxOf(body);
       const column = { ...outer, x: outer.x + 6, width: outer.width - 12 };
@@ -339,7 +372,9 @@ test.describe('the contact page', () => {
     await openHome(page);
     await openDrawer(page);
     await page.getByRole('button', { name: text('ar', 'contact_us'), exact: true }).click();
-    const pictures = page.getByTestId('contact-us-screen').locator('img');
+    const pictures = page
+      .getByTestId('contact-us-screen')
+      .locator('img[src*="facebook"], img[src*="instragram"], img[src*="linkdin"]');
     await expect(pictures).toHaveCount(3);
     const sources = await pictures.evaluateAll((images) =>
       images.map((image) => (image as HTMLImageElement).src),
