@@ -22,8 +22,6 @@ export type Sides = {
    * never reports right to left, and a text would otherwise follow its own first letters.
    */
   readonly startText: TextStyle;
-  /** Text set from the end edge. */
-  readonly endText: TextStyle;
   /** Turns a picture drawn for left to right (a back arrow) to face the start side. */
   readonly mirrored: TextStyle | undefined;
 };
@@ -37,7 +35,6 @@ const SIDES: Readonly<Record<Direction, Sides>> = {
     start: 'left',
     end: 'right',
     startText: { textAlign: 'left', writingDirection: 'ltr' },
-    endText: { textAlign: 'right', writingDirection: 'ltr' },
     mirrored: undefined,
   },
   rtl: {
@@ -46,7 +43,6 @@ const SIDES: Readonly<Record<Direction, Sides>> = {
     start: 'right',
     end: 'left',
     startText: { textAlign: 'right', writingDirection: 'rtl' },
-    endText: { textAlign: 'left', writingDirection: 'rtl' },
     mirrored: MIRRORED,
   },
 };
