@@ -7,7 +7,7 @@ import { HlsVideoView } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
-import { hitArea } from '../../../widgets/hit_area';
+import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
 /** The screen-reader labels of a stream's controls, in the active language. */
@@ -122,15 +122,22 @@ export function LiveFrame({
 }
 
 // The buttons are drawn 30 x 30 at the row's ends; each touch area grows inwards, over the
-// readout and the bar (which take no touch), and into the gaps above and below.
+// readout and the bar (which take no touch), and into the gaps above and below. The row grows
+// with them, so that no touch area reaches past its parent (Android drops touches there).
 const ICON = 30;
 const FULL_SCREEN_HIT = hitArea(ICON, ICON, { top: true, bottom: true, end: true });
 const PLAY_HIT = hitArea(ICON, ICON, { top: true, bottom: true, start: true });
+const ROW_GROW = (MIN_TOUCH - ICON) / 2;
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: StandardColors.black },
   picture: { width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
-  controls: { flexDirection: 'row', alignItems: 'center' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_GROW,
+    marginVertical: -ROW_GROW,
+  },
   readout: { color: StandardColors.white, paddingHorizontal: 4 },
 });

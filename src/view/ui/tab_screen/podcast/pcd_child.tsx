@@ -11,7 +11,7 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { useSides } from '../../../utils/sides';
-import { hitArea } from '../../../widgets/hit_area';
+import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
@@ -117,6 +117,7 @@ const PLAY_SIZE = 40;
 // The slider starts right at the button's end: its touch area grows into the row's inner
 // space at the start and above and below instead.
 const PLAY_HIT = hitArea(PLAY_SIZE, PLAY_SIZE, { top: true, bottom: true, start: true });
+const PLAY_ROW_GROW = (MIN_TOUCH - PLAY_SIZE) / 2;
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, backgroundColor: StandardColors.white, overflow: 'hidden' },
@@ -127,7 +128,13 @@ const styles = StyleSheet.create({
   // The episode name keeps left alignment, as the channel's own texts do.
   name: { ...appFont('700'), fontSize: 12, color: StandardColors.black, textAlign: 'left' },
   date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
-  controls: { flexDirection: 'row', alignItems: 'flex-start' },
+  // As tall as the play button's touch area, which must not reach past it.
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: PLAY_ROW_GROW,
+    marginVertical: -PLAY_ROW_GROW,
+  },
   button: {
     width: PLAY_SIZE,
     height: PLAY_SIZE,
