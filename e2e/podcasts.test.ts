@@ -138,7 +138,8 @@ test.describe('the episode page', () => {
     // The third episode's picture is missing on the site: its red icon, and working controls.
     await expect(page.getByTestId('podcast-episode-2-picture-error')).toBeVisible();
     await expect(page.getByTestId('podcast-episode-0-picture')).toBeVisible();
-    const button = await boxOf(episode(page, 0).button);
+    // The circle is drawn 40 across; what a touch hits is larger.
+    const button = await boxOf(episode(page, 0).button.locator('div').first());
     expect(button).toMatchObject({ width: 40, height: 40 });
     expect((await boxOf(episode(page, 0).slider)).width).toBe(187);
   });

@@ -86,9 +86,9 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
       const cell = await boxOf(related(page).nth(0));
       const next = await boxOf(related(page).nth(1));
       const grid = await boxOf(page.getByTestId('program-related-grid'));
-      // Two cells to a row, 125 high, the first at the start side.
-      expect(Math.round(cell.width + next.width + 16)).toBe(Math.round(grid.width));
-      expect(Math.round(cell.height + 8)).toBe(125);
+      // Two cells to a row, 125 high, no space between them, the first at the start side.
+      expect(Math.round(cell.width + next.width)).toBe(Math.round(grid.width));
+      expect(Math.round(cell.height)).toBe(125);
       expect(cell.y).toBe(next.y);
       if (lang === 'ar') expect(cell.x).toBeGreaterThan(next.x);
       else expect(cell.x).toBeLessThan(next.x);
