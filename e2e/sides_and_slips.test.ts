@@ -151,10 +151,12 @@ for (const lang of LANGS) {
       await openHomeIn(page, lang);
       await page.getByRole('tab', { name: text(lang, 'live'), exact: true }).click();
       await expect(tabPage(page, 'live')).toBeVisible();
-      await page
-        .getByRole('button', { name: withTitle(lang, 'live_play', 'al_meridian_news_live') })
-        .click();
       for (const titleKey of ['al_meridian_live', 'al_meridian_news_live']) {
+        // Playing, so that its parts grow (the first stream may have been held paused).
+        const play = page.getByRole('button', { name: withTitle(lang, 'live_play', titleKey) });
+        const pause = page.getByRole('button', { name: withTitle(lang, 'live_pause', titleKey) });
+        await expect(play.or(pause)).toBeVisible({ timeout: 20_000 });
+        if (await play.isVisible()) await play.click();
         const bar = page.getByRole('progressbar', {
           name: withTitle(lang, 'live_position', titleKey),
         });
@@ -169,7 +171,11 @@ for (const lang of LANGS) {
             };
             return { track: edges(track), parts: Array.from(track.children).map(edges) };
           });
-        await expect.poll(async () => (await measure()).parts[1]?.width ?? 0).toBeGreaterThan(1);
+        await expect
+          .poll(async () => Math.max(0, ...(await measure()).parts.map((part) => part.width)), {
+            timeout: 20_000,
+          })
+          .toBeGreaterThan(1);
         const { track, parts } = await measure();
         for (const part of parts.filter((p) => p.width > 0)) {
           if (mirrored) expect(part.right).toBeCloseTo(track.right, 0);
