@@ -153,12 +153,19 @@ for (const lang of LANGS) {
       await expect(tabPage(page, 'live')).toBeVisible();
       for (const titleKey of ['al_meridian_live', 'al_meridian_news_live']) {
         // Playing, so that its parts grow (the first stream may have been held paused).
-        const play = page.getByRole('button', { name: withTitle(lang, 'live_play', titleKey) });
-        const pause = page.getByRole('button', { name: withTitle(lang, 'live_pause', titleKey) });
+        const play = page.getByRole('button', {
+          name: withTitle(lang, 'live_play', titleKey),
+          exact: true,
+        });
+        const pause = page.getByRole('button', {
+          name: withTitle(lang, 'live_pause', titleKey),
+          exact: true,
+        });
         await expect(play.or(pause)).toBeVisible({ timeout: 20_000 });
         if (await play.isVisible()) await play.click();
         const bar = page.getByRole('progressbar', {
           name: withTitle(lang, 'live_position', titleKey),
+          exact: true,
         });
         // The track and its parts: the played and buffered parts grow from one side.
         const measure = () =>
