@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ARABIC_UAE, ENGLISH_US } from '../src/model/locale';
 import { Languages, lookup } from '../src/view/languages/languages';
 
-import { openDrawer, tabPage } from './support/app';
+import { BACK_LABEL, openDrawer, tabPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { openNews } from './support/news';
 import { expectPlayerReady, routeYoutubeToStandIn } from './support/youtube';
@@ -27,7 +27,7 @@ async function openTab(page: Page, language: Language, key: string, testId = key
 }
 
 const back = (page: Page) =>
-  page.getByRole('button', { name: 'back Icon', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: BACK_LABEL }).filter({ visible: true });
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(`accessibility in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, openDrawer } from './support/app';
+import { BACK_LABEL, boxOf, openDrawer } from './support/app';
 import {
   activeDot,
   BANNER_ROUTE,
@@ -171,7 +171,7 @@ test.describe('the news banners', () => {
     const about = page.getByTestId('about-us-screen');
     await expect(about).toBeVisible();
     await page.waitForTimeout(LONGER_THAN_A_TURN_MS);
-    await about.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await about.getByRole('button', { name: BACK_LABEL }).click();
     await expect(about).toHaveCount(0);
     expect(await bannerInView(page)).toBe(titles[0]);
     expect(await activeDot(page)).toBe(0);

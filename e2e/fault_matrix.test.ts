@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { Fault } from '../server/api/faults';
 
-import { openHome, tabPage } from './support/app';
+import { BACK_LABEL, openHome, tabPage } from './support/app';
 import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
 import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
@@ -30,7 +30,7 @@ type Section = {
 
 const homeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const back = (page: Page) =>
-  page.getByRole('button', { name: 'back Icon', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: BACK_LABEL }).filter({ visible: true });
 
 async function openTab(page: Page, name: string, tab: string): Promise<Locator> {
   await openHome(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDrawerOpen, openDrawer, openHome, switchToEnglish } from './support/app';
+import { BACK_LABEL, expectDrawerOpen, openDrawer, openHome, switchToEnglish } from './support/app';
 
 async function openAbout(page: Page): Promise<void> {
   await openDrawer(page);
@@ -27,7 +27,7 @@ test.describe("the browser's back and forward", () => {
     await expect(page.getByTestId('about-us-screen')).toBeVisible();
 
     // The app's own back button leaves history where the browser's back would.
-    await page.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await page.getByRole('button', { name: BACK_LABEL }).click();
     await expect(page.getByTestId('about-us-screen')).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await page.goBack();

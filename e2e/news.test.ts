@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { DemoServer } from '../server/demo_server';
 
-import { boxOf, SCREEN, tabPage } from './support/app';
+import { BACK_LABEL, boxOf, SCREEN, tabPage } from './support/app';
 import {
   articleOf,
   categoryTab,
@@ -91,7 +91,7 @@ for (const lang of LANGUAGES) {
         news.top[1].smallDetails,
       );
       await expect(article.getByText(texts.publisher, { exact: true })).toBeVisible();
-      await article.getByRole('button', { name: 'back Icon' }).click();
+      await article.getByRole('button', { name: BACK_LABEL }).click();
       await expect(page.getByTestId('news-details')).toHaveCount(0);
 
       await tab.getByTestId('news-child').first().click();
@@ -121,10 +121,10 @@ for (const lang of LANGUAGES) {
       await expect(second).toBeVisible();
       await expect(page.getByTestId('news-details')).toHaveCount(2);
 
-      await topArticle(page).getByRole('button', { name: 'back Icon' }).click();
+      await topArticle(page).getByRole('button', { name: BACK_LABEL }).click();
       await expect(page.getByTestId('news-details')).toHaveCount(1);
       await expect(first).toBeVisible();
-      await topArticle(page).getByRole('button', { name: 'back Icon' }).click();
+      await topArticle(page).getByRole('button', { name: BACK_LABEL }).click();
       await expect(page.getByTestId('news-details')).toHaveCount(0);
       await expect(newsTab(page)).toBeVisible();
     });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { boxOf } from './support/app';
+import { BACK_LABEL, boxOf } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   failEndpoint,
@@ -18,7 +18,7 @@ const newsTab = (page: Page, name: string) =>
 const episodes = (page: Page) => page.getByTestId('news-episodes').getByRole('button');
 const latestItems = (scope: Page | Locator) => scope.getByTestId('news-latest').getByRole('button');
 const back = (page: Page) =>
-  page.getByRole('button', { name: 'back Icon', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: BACK_LABEL }).filter({ visible: true });
 const topDetails = (page: Page) =>
   page.getByTestId('meridian_news_details-screen').filter({ visible: true });
 
@@ -140,6 +140,9 @@ test.describe('the news-programmes tab', () => {
   }) => {
     await openNewsProgramsTab(page, 'en');
     await expect(episodes(page)).toHaveCount(6);
+    // The strip holds a picture and two full lines of title: at least the design's 250.
+    const full = (await boxOf(page.getByTestId('news-episodes'))).height;
+    expect(full).toBeGreaterThanOrEqual(250);
     const asked = page.waitForRequest((request) =>
       request.url().endsWith('/meridian-news-progrmas-details/14'),
     );
@@ -148,7 +151,7 @@ test.describe('the news-programmes tab', () => {
     await expect(page.getByTestId('news-programs-page')).toHaveCount(1);
     await expect(latestItems(page)).toHaveCount(4);
     await expect(episodes(page)).toHaveCount(0);
-    expect((await boxOf(page.getByTestId('news-episodes'))).height).toBe(250);
+    expect((await boxOf(page.getByTestId('news-episodes'))).height).toBe(full);
 
     await newsTab(page, NEWS_PROGRAMMES.en[13]).click();
     await expect(episodes(page)).toHaveCount(7);

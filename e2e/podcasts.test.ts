@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, tabPage } from './support/app';
+import { BACK_LABEL, boxOf, tabPage } from './support/app';
 import {
   changeCategories,
   episode,
@@ -138,7 +138,8 @@ test.describe('the episode page', () => {
     // The third episode's picture is missing on the site: its red icon, and working controls.
     await expect(page.getByTestId('podcast-episode-2-picture-error')).toBeVisible();
     await expect(page.getByTestId('podcast-episode-0-picture')).toBeVisible();
-    const button = await boxOf(episode(page, 0).button);
+    // The circle is drawn 40 across; what a touch hits is larger.
+    const button = await boxOf(episode(page, 0).button.locator('div').first());
     expect(button).toMatchObject({ width: 40, height: 40 });
     expect((await boxOf(episode(page, 0).slider)).width).toBe(187);
   });
@@ -255,7 +256,7 @@ test.describe('the episode page', () => {
     await episode(page, 1).button.click();
     await expect.poll(async () => (await soundingFiles(page)).length).toBe(2);
 
-    await page.getByRole('button', { name: 'back Icon', exact: true }).click();
+    await page.getByRole('button', { name: BACK_LABEL }).click();
     await expect(tabPage(page, 'podcasts')).toBeVisible();
     await expect(page.getByTestId('podcast_category_details-screen')).toHaveCount(0);
     await expect.poll(() => soundingFiles(page)).toEqual([]);

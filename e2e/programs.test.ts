@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { boxOf, SCREEN } from './support/app';
+import { BACK_LABEL, boxOf, SCREEN } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   failEndpoint,
@@ -26,7 +26,7 @@ const programmeTab = (page: Page, name: string) =>
 const namesOf = (tabs: Locator) =>
   tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 const related = (page: Page) => page.getByTestId('program-related-grid').getByRole('button');
-const back = (page: Page) => page.getByRole('button', { name: 'back Icon', exact: true });
+const back = (page: Page) => page.getByRole('button', { name: BACK_LABEL });
 
 /** The video page on top of the stack (the pages beneath stay mounted). */
 const topVideoView = (page: Page) =>
@@ -86,9 +86,9 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
       const cell = await boxOf(related(page).nth(0));
       const next = await boxOf(related(page).nth(1));
       const grid = await boxOf(page.getByTestId('program-related-grid'));
-      // Two cells to a row, 125 high, the first at the start side.
-      expect(Math.round(cell.width + next.width + 16)).toBe(Math.round(grid.width));
-      expect(Math.round(cell.height + 8)).toBe(125);
+      // Two cells to a row, 125 high, no space between them, the first at the start side.
+      expect(Math.round(cell.width + next.width)).toBe(Math.round(grid.width));
+      expect(Math.round(cell.height)).toBe(125);
       expect(cell.y).toBe(next.y);
       if (lang === 'ar') expect(cell.x).toBeGreaterThan(next.x);
       else expect(cell.x).toBeLessThan(next.x);

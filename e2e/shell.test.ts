@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  BACK_LABEL,
   boxOf,
   expectDrawerOpen,
   openDrawer,
@@ -170,11 +171,11 @@ test.describe('the side drawer', () => {
       await expect(info).toBeVisible();
       await expect(info.getByText(heading)).toBeVisible();
       // Arabic puts the back button at the top right.
-      const back = await boxOf(info.getByRole('button', { name: 'back Icon', exact: true }));
+      const back = await boxOf(info.getByRole('button', { name: BACK_LABEL }));
       expect(back.x).toBeGreaterThan(SCREEN.width / 2);
       expect(back.y).toBeLessThan(100);
 
-      await info.getByRole('button', { name: 'back Icon', exact: true }).click();
+      await info.getByRole('button', { name: BACK_LABEL }).click();
       await expect(page.getByTestId(screen)).toHaveCount(0);
       await expectDrawerOpen(page, true);
     });
@@ -193,7 +194,7 @@ test.describe('the side drawer', () => {
     const info = page.getByTestId('contact-us-screen');
     await expect(info.getByText('Who We Are?')).toBeVisible();
     await expect(info.getByText(/contact@meridian\.tv/)).toBeVisible();
-    const back = await boxOf(info.getByRole('button', { name: 'back Icon', exact: true }));
+    const back = await boxOf(info.getByRole('button', { name: BACK_LABEL }));
     expect(back.x).toBeLessThan(SCREEN.width / 2);
   });
 });

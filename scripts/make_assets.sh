@@ -40,11 +40,8 @@ tile() { # colour text out
 }
 tile '#1877F2' 'f' "$img/facebook.png"
 tile '#0A66C2' 'in' "$img/linkdin_logo.png"
-convert -size 100x100 gradient:'#FEDA75-#D62976' -rotate 45 -gravity center -crop 100x100+0+0 +repage \
-  \( -size 100x100 xc:none -fill white -draw 'roundrectangle 0,0 99,99 22,22' \) -compose DstIn -composite \
-  -compose Over -fill none -stroke white -strokewidth 7 \
-  -draw 'roundrectangle 22,22 78,78 16,16' -draw 'circle 50,50 50,36' \
-  -fill white -stroke none -draw 'circle 68,32 68,27' "$img/instragram_logo.png"
+# The Instagram tile's diagonal gradient and camera mark are drawn from distances (numpy).
+python3 scripts/draw_instagram_mark.py "$img/instragram_logo.png"
 
 # Podcast header: sound bars over the brand red, with the title in both languages.
 convert -size 856x360 gradient:"$RED-#5A030C" -rotate 90 -resize 856x360\! \

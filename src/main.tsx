@@ -3,13 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
 import { Preference } from './model/preference/preference';
 import { defaultStore } from './platform/default_store';
+import { DirectionRoot } from './platform/direction_root';
 import { setDocumentDirection } from './platform/document_direction';
 import { GestureRoot } from './platform/gesture_root';
 import { appLinking } from './platform/navigation_linking';
@@ -116,11 +117,12 @@ export function MyApp() {
 
 function DirectedNavigator() {
   const { direction, locale } = useLocale();
+  const languageTag = localeTag(locale ?? ARABIC_UAE);
   useEffect(() => {
-    setDocumentDirection(direction, localeTag(locale ?? ARABIC_UAE));
-  }, [direction, locale]);
+    setDocumentDirection(direction, languageTag);
+  }, [direction, languageTag]);
   return (
-    <View style={[styles.fill, { direction }]}>
+    <DirectionRoot direction={direction} languageTag={languageTag} style={styles.fill}>
       <NavigationContainer direction={direction} linking={linking}>
         <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/splash" component={SplashScreen} />
@@ -139,7 +141,7 @@ function DirectedNavigator() {
           <Stack.Screen name="podcast_category_details" component={PodcastCategoryDetails} />
         </Stack.Navigator>
       </NavigationContainer>
-    </View>
+    </DirectionRoot>
   );
 }
 

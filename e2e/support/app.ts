@@ -45,3 +45,6 @@ export async function switchToEnglish(page: Page): Promise<void> {
     timeout: 10_000,
   });
 }
+
+/** The accessible name of a pushed page's back button, in either language. */
+export const BACK_LABEL = /^(Back|رجوع)$/;

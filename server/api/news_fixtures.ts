@@ -1,4 +1,4 @@
-import { BROKEN_BODY, HOSTILE_BODY, LONG_TITLE, STORIES, type Story } from './stories';
+import { BROKEN_BODY, HOSTILE_BODY, LONG_TITLE, SET_BODY, STORIES, type Story } from './stories';
 
 type Lang = 'ar' | 'en';
 type Json = Record<string, unknown>;
@@ -105,8 +105,8 @@ function headline(item: Json): Json {
 
 /**
  * The latest news: fresh, two hours and days old, one dated ahead and one without dates;
- * one with markup that is not well formed, one with markup that must not run, and one whose
- * picture does not exist.
+ * one with markup that is not well formed, one with markup that must not run, one set with
+ * headings and lists, and one whose picture does not exist.
  */
 export function latestNewsItems(tools: NewsFixtureTools, lang: Lang): Json[] {
   const specials: Record<number, ItemOptions> = {
@@ -116,6 +116,7 @@ export function latestNewsItems(tools: NewsFixtureTools, lang: Lang): Json[] {
     3: { hoursAgo: 5, body: HOSTILE_BODY[lang] },
     4: { hoursAgo: 8, picture: `${tools.origin}${MISSING_PICTURE}` },
     5: { hoursAgo: -3 },
+    6: { hoursAgo: 24 * 2, body: SET_BODY[lang] },
     11: { undated: true },
   };
   return Array.from({ length: 12 }, (_, i) =>

@@ -163,11 +163,18 @@ export const BROKEN_BODY = {
   ar: '<h2>تحذير من عاصفة على الساحل<p>طُلب من الصيادين البقاء في الميناء <b>حتى الخميس <i>على الأقل</p></b> مع رياح تبلغ</i> ستين عقدة.<ul><li>إغلاق المدارس مبكرًا<li>تعليق العبارات</ul><p>تتبع تحديثات أخرى</span></div><p',
 } as const;
 
+/** An article set as editors mean it: sub-headings, a numbered and a bulleted list. */
+export const SET_BODY = {
+  en: '<p>The authority set out its plan for the coming year.</p><h2>What changes</h2><p>Three measures take effect in the spring.</p><ol><li>Longer opening hours at the main port</li><li>A single form for all customs declarations, filed online</li><li>New berths for the larger container ships</li></ol><h3>Who is affected</h3><ul><li>Shipping lines</li><li>Freight agents and their clients</li></ul><p>Comments are open until the end of the month.</p>',
+  ar: '<p>عرضت الهيئة خطتها للعام المقبل.</p><h2>ما الذي يتغير</h2><p>تدخل ثلاثة إجراءات حيز التنفيذ في الربيع.</p><ol><li>ساعات عمل أطول في الميناء الرئيسي</li><li>نموذج واحد لكل البيانات الجمركية يقدَّم إلكترونيًا</li><li>أرصفة جديدة لسفن الحاويات الكبيرة</li></ol><h3>من المعنيون</h3><ul><li>شركات الشحن</li><li>وكلاء الشحن وعملاؤهم</li></ul><p>يبقى باب التعليقات مفتوحًا حتى نهاية الشهر.</p>',
+} as const;
+
 /**
  * A body with things that must never run in the app: a script, event attributes and a
- * javascript: link. Each would set window.__ran if it ran.
+ * javascript: link, each of which would set window.__ran if it ran; and a block that asks
+ * to be 3000 px wide.
  */
 export const HOSTILE_BODY = {
-  en: '<p>The council published its report on Monday.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">Members will vote next week.</p><p><a href="javascript:window.__ran = 4">Open the report</a></p>',
-  ar: '<p>نشر المجلس تقريره يوم الاثنين.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">سيصوت الأعضاء الأسبوع المقبل.</p><p><a href="javascript:window.__ran = 4">افتح التقرير</a></p>',
+  en: '<p>The council published its report on Monday.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">Members will vote next week.</p><div style="width:3000px;min-width:3000px">The full table of votes follows.</div><p><a href="javascript:window.__ran = 4">Open the report</a></p>',
+  ar: '<p>نشر المجلس تقريره يوم الاثنين.</p><script>window.__ran = 1</script><img src="/images/no_such_picture.jpg" onerror="window.__ran = 2" alt="" /><p onclick="window.__ran = 3">سيصوت الأعضاء الأسبوع المقبل.</p><div style="width:3000px;min-width:3000px">يلي ذلك الجدول الكامل للأصوات.</div><p><a href="javascript:window.__ran = 4">افتح التقرير</a></p>',
 } as const;

@@ -83,4 +83,6 @@ export const arabic: Readonly<Record<string, string>> = {
   text_size_smaller: 'نص أصغر',
   text_size_normal: 'نص عادي',
   text_size_larger: 'نص أكبر',
+  // Sides, labels and touch targets of the shared controls
+  back_button: 'رجوع',
 };

@@ -80,4 +80,6 @@ export const english: Readonly<Record<string, string>> = {
   text_size_smaller: 'Smaller text',
   text_size_normal: 'Normal text',
   text_size_larger: 'Larger text',
+  // Sides, labels and touch targets of the shared controls
+  back_button: 'Back',
 };

@@ -6,8 +6,10 @@ import { Appbar, Button } from 'react-native-paper';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
+import { fullLineHeight } from '../utils/text_lines';
 
 const APP_BAR_HEIGHT = 70.2;
+const LABEL_SIZE = 30;
 
 /**
  * The home screen's app bar: menu button, logo and language button. Paper's header pads it
@@ -54,10 +56,13 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
   logo: { height: 40, width: 160 },
   languageButton: { borderColor: StandardColors.white, marginHorizontal: 8 },
+  // The label box clips: its lines hold the tail of "ي" in "عربي". Narrower margins than
+  // Paper's keep the taller label inside the bar.
   languageLabel: {
     color: StandardColors.white,
-    fontSize: 30,
-    lineHeight: 36,
+    fontSize: LABEL_SIZE,
+    lineHeight: fullLineHeight(LABEL_SIZE),
+    marginVertical: 4,
     fontFamily: APP_FONT,
   },
 });

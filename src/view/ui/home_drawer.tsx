@@ -12,6 +12,7 @@ import { ConstantColors, StandardColors } from '../utils/color';
 import { addH, addW, useUnits } from '../utils/helper';
 import { CustomBtn } from '../widgets/custom_btn';
 import { DrawerMenu } from '../widgets/drawer_menu';
+import { MIN_TOUCH } from '../widgets/hit_area';
 
 import { switchLanguage } from './language_switch';
 import { type AppNavigation, openScreen } from './routes';
@@ -53,7 +54,7 @@ export function HomeDrawer({ onHome }: Props) {
         fontSize={units.sp(14)}
         radius={0}
         width={95}
-        height={30}
+        height={LANGUAGE_BUTTON_HEIGHT}
         selected={marked}
         fillColor={marked ? ConstantColors.animalBlood : StandardColors.white}
         textColor={marked ? StandardColors.white : ConstantColors.animalBlood}
@@ -93,9 +94,18 @@ export function HomeDrawer({ onHome }: Props) {
   );
 }
 
+const LANGUAGE_BUTTON_HEIGHT = 30;
+const LANGUAGE_ROW_GROW = (MIN_TOUCH - LANGUAGE_BUTTON_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: StandardColors.white },
   picture: { width: '100%', height: 360 },
   body: { padding: 20 },
-  languages: { flexDirection: 'row' },
+  // As tall as the buttons' touch areas, which must not reach past it.
+  languages: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: LANGUAGE_ROW_GROW,
+    marginVertical: -LANGUAGE_ROW_GROW,
+  },
 });

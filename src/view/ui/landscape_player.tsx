@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'landscape_player'>;
 /** One live stream full screen in landscape; only its exit button leaves it. */
 export function LandscapePlayerPage({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [leaving, setLeaving] = useState(false);
   const { url } = route.params;
@@ -74,7 +74,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
         icon="fullscreen-exit"
         color={StandardColors.white}
         // The bottom end corner: left in Arabic, right in English.
-        style={[styles.exit, isRTL ? styles.atLeft : styles.atRight]}
+        style={styles.exit}
         onPress={exit}
         accessibilityLabel={t('live_exit_fullscreen')}
         testID="landscape-exit"
@@ -90,8 +90,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     margin: 16,
     bottom: 0,
+    end: 0,
     backgroundColor: ConstantColors.animalBlood,
   },
-  atLeft: { left: 0 },
-  atRight: { right: 0 },
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressedState } from '../../platform/pressed_state';
 import { ConstantColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
+
+import { hitArea } from './hit_area';
 
 type Props = {
   /** Runs when the button is pressed. */
@@ -28,19 +30,24 @@ export function CustomBtn(props: Props) {
       accessibilityLabel={props.label}
       {...pressedState(props.selected ?? false)}
       onPress={props.onPress}
-      style={[
-        styles.button,
-        {
-          width: props.width,
-          height: props.height,
-          borderRadius: props.radius,
-          backgroundColor: props.fillColor,
-        },
-      ]}
+      // The button keeps its drawn size; a touch hits a box at least a finger wide around it.
+      style={hitArea(props.width, props.height)}
     >
-      <Text style={[styles.label, { color: props.textColor, fontSize: props.fontSize }]}>
-        {props.label}
-      </Text>
+      <View
+        style={[
+          styles.button,
+          {
+            width: props.width,
+            height: props.height,
+            borderRadius: props.radius,
+            backgroundColor: props.fillColor,
+          },
+        ]}
+      >
+        <Text style={[styles.label, { color: props.textColor, fontSize: props.fontSize }]}>
+          {props.label}
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
+import { useSides } from '../utils/sides';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -27,7 +28,8 @@ export function DetailAppBar({
   actions?: ReactNode;
 }) {
   const navigation = useNavigation();
-  const { isRTL, t } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const insets = useSafeAreaInsets();
   return (
     <View role="banner">
@@ -38,7 +40,7 @@ export function DetailAppBar({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back Icon"
+          accessibilityLabel={t('back_button')}
           onPress={onBack ?? (() => navigation.goBack())}
           style={styles.back}
         >
@@ -47,7 +49,7 @@ export function DetailAppBar({
             name="arrow-back"
             size={24}
             color={StandardColors.white}
-            style={isRTL ? styles.mirrored : undefined}
+            style={sides.mirrored}
           />
         </Pressable>
         <Image
@@ -75,7 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: ConstantColors.animalBlood,
   },
   back: { padding: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   // The logo gives way first where a page's controls need the room of a narrow screen.
   logo: { height: 40, width: 160, flexShrink: 1 },
   spacer: { flex: 1 },

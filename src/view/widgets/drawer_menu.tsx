@@ -5,6 +5,8 @@ import { StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 import { addW, useUnits } from '../utils/helper';
 
+import { MIN_TOUCH } from './hit_area';
+
 type Props = {
   /** Runs when the row is tapped anywhere. */
   readonly onPress: () => void;
@@ -21,8 +23,18 @@ export function DrawerMenu({ onPress, label, icon }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      // The space sits on the physical left in both directions, as designed.
-      style={[styles.row, { paddingLeft: units.w(20), marginBottom: units.h(20) }]}
+      // The space sits on the physical left in both directions, as designed. The row is never
+      // shorter than its icon box; padding makes the whole row a finger high without moving
+      // it, and the space below grows where it is too small for two such rows not to overlap.
+      style={[
+        styles.row,
+        {
+          paddingLeft: units.w(20),
+          paddingVertical: GROW,
+          marginTop: -GROW,
+          marginBottom: Math.max(units.h(20), 2 * GROW) - GROW,
+        },
+      ]}
     >
       <View style={styles.iconBox}>{icon}</View>
       {addW(units.w(10))}
@@ -31,14 +43,17 @@ export function DrawerMenu({ onPress, label, icon }: Props) {
   );
 }
 
+const ICON_BOX = 20;
+const GROW = (MIN_TOUCH - ICON_BOX) / 2;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   iconBox: {
-    width: 20,
-    height: 20,
+    width: ICON_BOX,
+    height: ICON_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -65,7 +65,7 @@ export function YoutubePlayerBox({ link, testID, style }: YoutubePlayerBoxProps)
 }
 
 function YoutubeArea({ videoId, testID }: { videoId: string; testID?: string }) {
-  const { t, locale, isRTL } = useLocale();
+  const { t, locale } = useLocale();
   const language = locale?.languageCode;
   const player = useOwnedPlayer(
     () => createYoutubePlayer(videoId, { ...YOUTUBE_SETTINGS, interfaceLanguage: language }),
@@ -90,12 +90,7 @@ function YoutubeArea({ videoId, testID }: { videoId: string; testID?: string }) 
         <>
           {fade.shown ? null : (
             <View
-              // By side: react-native-web turns "start" into "left" whatever the direction.
-              style={[
-                styles.line,
-                isRTL ? { right: 0 } : { left: 0 },
-                { width: `${share * 100}%` },
-              ]}
+              style={[styles.line, { width: `${share * 100}%` }]}
               pointerEvents="none"
               testID={id('line')}
             />
@@ -150,6 +145,7 @@ const styles = StyleSheet.create({
   line: {
     position: 'absolute',
     bottom: 0,
+    start: 0,
     height: 2,
     backgroundColor: PROGRESS_LINE,
   },

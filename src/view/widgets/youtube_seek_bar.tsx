@@ -46,8 +46,6 @@ export function YoutubeSeekBar({
   focusable,
   testID,
 }: Props) {
-  // Sides are spelled out from the locale's direction: react-native-web turns "start" into
-  // "left" whatever the page's direction.
   const { t, isRTL } = useLocale();
   const [width, setWidth] = useState(0);
   const [dragShare, setDragShare] = useState<number | null>(null);
@@ -109,17 +107,12 @@ export function YoutubeSeekBar({
     >
       <View style={styles.track} pointerEvents="none">
         <View
-          style={[styles.played, isRTL ? { right: 0 } : { left: 0 }, { width: percent }]}
+          style={[styles.played, { width: percent }]}
           testID={testID === undefined ? undefined : `${testID}-played`}
         />
       </View>
       <View
-        style={[
-          styles.handle,
-          isRTL
-            ? { right: percent, marginRight: -HANDLE / 2 }
-            : { left: percent, marginLeft: -HANDLE / 2 },
-        ]}
+        style={[styles.handle, { start: percent, marginStart: -HANDLE / 2 }]}
         pointerEvents="none"
         testID={testID === undefined ? undefined : `${testID}-handle`}
       />
@@ -130,7 +123,13 @@ export function YoutubeSeekBar({
 const styles = StyleSheet.create({
   touchArea: { flex: 1, height: 24, justifyContent: 'center' },
   track: { height: 3, backgroundColor: TRACK, overflow: 'hidden' },
-  played: { position: 'absolute', top: 0, bottom: 0, backgroundColor: ConstantColors.animalBlood },
+  played: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: ConstantColors.animalBlood,
+  },
   handle: {
     position: 'absolute',
     top: (24 - HANDLE) / 2,

@@ -8,11 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocale } from '../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../utils/color';
 import { useUnits } from '../../utils/helper';
+import { useSides } from '../../utils/sides';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const navigation = useNavigation();
-  const { direction, isRTL, t } = useLocale();
+  const { direction, t } = useLocale();
+  const sides = useSides();
   const units = useUnits();
   return (
     <SafeAreaView style={[styles.screen, { direction }]} testID={testID}>
@@ -20,7 +22,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
         <View style={styles.topRow} role="banner">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back Icon"
+            accessibilityLabel={t('back_button')}
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
@@ -29,7 +31,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
               name="arrow-back"
               size={24}
               color={StandardColors.white}
-              style={isRTL ? styles.mirrored : undefined}
+              style={sides.mirrored}
             />
           </Pressable>
         </View>
@@ -53,7 +55,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.animalBlood },
   topRow: { flexDirection: 'row' },
   back: { padding: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   band: {
     width: '100%',
     backgroundColor: ConstantColors.animalBlood,

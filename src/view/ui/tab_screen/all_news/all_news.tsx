@@ -6,6 +6,7 @@ import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { lazyPage } from '../../../widgets/lazy_page';
 import { ScrollingTabBar, type TabBarTab } from '../../../widgets/scrolling_tab_bar';
 import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
@@ -16,8 +17,8 @@ import { heldPagerHeight } from './kept_place';
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
-import { startAligned } from './tab/start_aligned';
 import { TopNews } from './tab/top_news';
+import { topNewsCardHeight } from './tab/top_news_card';
 
 // The carousel and its animation engine are the heaviest code of the start; fetched beside the
 // top news, they let the first tab draw sooner.
@@ -40,6 +41,7 @@ function CategoryPage({ category }: { readonly category: NewsCategory }) {
  */
 export function AllNews() {
   const { t, direction, isRTL } = useLocale();
+  const sides = useSides();
   const units = useUnits();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -103,11 +105,12 @@ export function AllNews() {
           <NewsBanner />
         </View>
         {addH(20)}
-        <View style={styles.topNews}>
+        {/* Room below the cards as designed (18), under cards as tall as their texts need. */}
+        <View style={[styles.topNews, { height: topNewsCardHeight(units.h(10)) + 18 }]}>
           <TopNews />
         </View>
         {addH(20)}
-        <Text style={[styles.heading, startAligned(isRTL)]}>{t('latest_post')}</Text>
+        <Text style={[styles.heading, sides.startText]}>{t('latest_post')}</Text>
         {addH(20)}
         <SwipeGate
           onLayout={(event) => {
@@ -157,7 +160,7 @@ export function AllNews() {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   bannerArea: { height: 220, alignSelf: 'stretch' },
-  topNews: { height: 268, alignSelf: 'stretch' },
+  topNews: { alignSelf: 'stretch' },
   heading: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
   // Sized by its content, not by the column: the pager takes the height of the page in view.
   inflexible: { flex: 0, flexBasis: 'auto' },

@@ -11,47 +11,45 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
+import { articleBodySetup } from './article_body_styles';
 import { useArticleText } from './article_text_size';
 import { ArticleTextSizeControl } from './article_text_size_control';
 import { LatestNews } from './tab/latest_news';
-import { startAligned } from './tab/start_aligned';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_details'>;
 
 const CARD_MARGIN = 16;
 const CARD_INSET = 12;
 const PICTURE_HEIGHT = 200;
+const BODY_OVERHANG = 6;
 const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
-const IGNORE_LINK = () => {};
-const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+const LINKS = { onPress: () => {} };
+const BODY_STYLE = { fontFamily: APP_FONT, color: '#616161' };
 // The body's sizes already carry the platform's text size (see useArticleText).
 const TEXT_PROPS = { allowFontScaling: false };
-// The renderer's own size of an em (headings, margins), scaled with the body's text.
-const RENDERER_EM_SIZE = 14;
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
   const { bigImage, newsTitle, newsDate, bigDetails } = route.params;
-  const { t, isRTL, direction } = useLocale();
+  const { t, direction } = useLocale();
   const units = useUnits();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * CARD_MARGIN;
   const [pictureWidth, setPictureWidth] = useState(cardWidth);
-  const start = startAligned(isRTL);
+  const start = useSides().startText;
   const { sections, refreshControl } = usePageRefresh();
   // The article's own texts follow the platform's text size and the reader's choice.
   const text = useArticleText();
-  const tagsStyles = {
-    body: { fontSize: text.sp(20), fontFamily: APP_FONT, color: '#616161' },
-  };
+  const body = articleBodySetup(text.sp(20), BODY_STYLE, direction);
 
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
@@ -99,15 +97,16 @@ export function NewsDetails({ route }: Props) {
               </Text>
             </View>
             {addH(20)}
-            <View testID="news-details-body">
+            <View style={styles.body} testID="news-details-body">
               <RenderHTML
                 source={{ html: bigDetails }}
                 contentWidth={cardWidth - 2 * CARD_INSET}
-                tagsStyles={tagsStyles}
+                tagsStyles={body.tagsStyles}
+                emSize={body.emSize}
+                ignoredStyles={body.ignoredStyles}
                 systemFonts={BODY_FONTS}
-                renderersProps={RENDERERS_PROPS}
+                renderersProps={{ ...body.listProps, a: LINKS }}
                 defaultTextProps={TEXT_PROPS}
-                emSize={text.px(RENDERER_EM_SIZE)}
               />
             </View>
             {addH(units.h(20))}
@@ -143,4 +142,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
   heading: { fontSize: 16, fontWeight: '400', fontFamily: APP_FONT, paddingHorizontal: 20 },
   latest: { padding: 20 },
+  // Nothing of a body reaches past its column, whatever the markup asks for; the clip stands
+  // a little outside the column, in the card's inset, so that italics keep their overhang.
+  body: {
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    paddingHorizontal: BODY_OVERHANG,
+    marginHorizontal: -BODY_OVERHANG,
+  },
 });

@@ -8,6 +8,7 @@ import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import type { AppNavigation } from '../../routes';
 
 import { LiveFrame } from './live_frame';
@@ -19,7 +20,8 @@ const STILL_NEWS = require('../../../../../assets/images/live_still_news.png');
 
 /** The live tab: both channels, one above the other, each with its own player. */
 export function Live() {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const units = useUnits();
   const navigation = useNavigation<AppNavigation>();
   const cairo = useCairoRegular();
@@ -49,7 +51,7 @@ export function Live() {
     exitPictureInPicture: t('live_exit_picture_in_picture').replace('{title}', title),
   });
 
-  const title = [styles.title, { textAlign: isRTL ? ('right' as const) : ('left' as const) }];
+  const title = [styles.title, sides.startText];
   return (
     <ScrollView contentContainerStyle={styles.column} testID="tab-page-live">
       {addH(units.h(10))}

@@ -7,6 +7,7 @@ import { HlsVideoView, usePictureInPicture } from '../../../../platform/hls_vide
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
+import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
 import { PictureInPictureButton } from './picture_in_picture_button';
@@ -92,15 +93,19 @@ export function LiveFrame({
               accessibilityRole="button"
               accessibilityLabel={labels.fullScreen}
               onPress={onFullScreen}
+              style={FULL_SCREEN_HIT}
             >
               <MaterialIcons name="fullscreen" size={30} color={StandardColors.white} />
             </Pressable>
-            <Text
-              style={[styles.readout, readoutFont ? { fontFamily: readoutFont } : null]}
-              testID={`${testID}-position`}
-            >
-              {readout}
-            </Text>
+            {/* The full-screen button's touch area reaches under the readout, which takes no touch. */}
+            <View pointerEvents="none">
+              <Text
+                style={[styles.readout, readoutFont ? { fontFamily: readoutFont } : null]}
+                testID={`${testID}-position`}
+              >
+                {readout}
+              </Text>
+            </View>
             <VideoProgressBar
               position={player.position}
               buffered={player.buffered}
@@ -116,6 +121,7 @@ export function LiveFrame({
               accessibilityRole="button"
               accessibilityLabel={playing ? labels.pause : labels.play}
               onPress={() => onToggle(player)}
+              style={PLAY_HIT}
             >
               <MaterialIcons
                 name={playing ? 'pause' : 'play-arrow'}
@@ -132,10 +138,23 @@ export function LiveFrame({
   );
 }
 
+// The buttons are drawn 30 x 30 at the row's ends; each touch area grows inwards, over the
+// readout and the bar (which take no touch), and into the gaps above and below. The row grows
+// with them, so that no touch area reaches past its parent (Android drops touches there).
+const ICON = 30;
+const FULL_SCREEN_HIT = hitArea(ICON, ICON, { top: true, bottom: true, end: true });
+const PLAY_HIT = hitArea(ICON, ICON, { top: true, bottom: true, start: true });
+const ROW_GROW = (MIN_TOUCH - ICON) / 2;
+
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: StandardColors.black },
   picture: { width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
-  controls: { flexDirection: 'row', alignItems: 'center' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_GROW,
+    marginVertical: -ROW_GROW,
+  },
   readout: { color: StandardColors.white, paddingHorizontal: 4 },
 });

@@ -10,10 +10,11 @@ import type {
 import type { ApiResponse } from '../../../../model/network/response/api_response';
 import { Status } from '../../../../model/network/response/status';
 import { debugPrint } from '../../../../platform/debug_log';
-import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
+import { fullLineHeight } from '../../../utils/text_lines';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { StripClaim } from '../../../widgets/swipe_nesting';
@@ -45,7 +46,7 @@ type Props = {
 /** A news programme's episodes as a sideways strip of cards; a card opens its video. */
 export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { isRTL } = useLocale();
+  const sides = useSides();
 
   // Written on every draw in these states, as the log's readers expect.
   useEffect(() => {
@@ -53,13 +54,17 @@ export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
     else if (response.status === Status.ERROR) debugPrint('ERROR');
   });
 
-  const position: ImageContentPosition =
-    look.picture === 'centre' ? 'center' : isRTL ? 'right' : 'left';
-  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  // Two full lines of text under the picture: a strip drawn shorter would cut their letters.
+  const stripHeight = Math.max(
+    look.stripHeight,
+    look.gapAbove + look.pictureHeight + 2 * TEXT_LINE + look.gapBelow,
+  );
+  const position: ImageContentPosition = look.picture === 'centre' ? 'center' : sides.start;
+  const start = sides.startText;
   return (
     <ApiResponseView
       response={response}
-      style={{ height: look.stripHeight }}
+      style={{ height: stripHeight }}
       onRetry={onRetry}
       testID={testID}
     >
@@ -71,7 +76,7 @@ export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
               nestedScrollEnabled
               data={record.data?.programDetails ?? []}
               keyExtractor={(_, index) => String(index)}
-              style={{ height: look.stripHeight }}
+              style={{ height: stripHeight }}
               showsHorizontalScrollIndicator={false}
               testID={testID}
               renderItem={({ item, index }) => (
@@ -108,12 +113,15 @@ export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
   );
 }
 
+const TEXT_SIZE = 18;
+const TEXT_LINE = fullLineHeight(TEXT_SIZE);
+
 const styles = StyleSheet.create({
   text: {
     paddingHorizontal: 8,
     color: StandardColors.black,
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_LINE,
     fontWeight: '400',
     fontFamily: APP_FONT,
   },

@@ -10,6 +10,7 @@ import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridia
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { PageSectionsScope, usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
@@ -23,7 +24,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'meridian_news_details'>
 /** One news programme's episodes, then the latest items of every programme. */
 export function MeridianNewsDetails({ route }: Props) {
   const { sNewsId } = route.params;
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const units = useUnits();
   const insets = useSafeAreaInsets();
   const newsProgramsDateWiseViewModel = useOwnedNotifier(
@@ -57,7 +59,7 @@ export function MeridianNewsDetails({ route }: Props) {
           testID="news-details-episodes"
         />
         {addH(16)}
-        <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+        <Text style={[styles.heading, sides.startText]} role="heading">
           {t('latest_post')}
         </Text>
         {addH(16)}

@@ -6,6 +6,7 @@ import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridia
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { useSectionFetch } from '../../../widgets/section_fetch';
 
 import { EpisodeStrip } from './episode_strip';
@@ -14,7 +15,8 @@ import { TAB_EPISODE_LOOK } from './news_episode_looks';
 
 /** One news programme's page: its episodes, then the latest items of every programme. */
 export function MeridianNewsProgramTab({ sNewsId }: { sNewsId: string }) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const newsProgramsDateWiseViewModel = useOwnedNotifier(
     () => new NewsProgramsDateWiseViewModel(sNewsId),
   );
@@ -33,7 +35,7 @@ export function MeridianNewsProgramTab({ sNewsId }: { sNewsId: string }) {
         testID="news-episodes"
       />
       {addH(16)}
-      <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+      <Text style={[styles.heading, sides.startText]} role="heading">
         {t('latest_post')}
       </Text>
       {addH(16)}

@@ -8,6 +8,7 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { PlayerCard } from '../../../widgets/player_card';
@@ -24,7 +25,8 @@ const INSET = 20;
 /** One related video of a programme, with the programme's related videos under it. */
 export function VideoView({ navigation, route }: Props) {
   const { pcVideoUrl, programContents } = route.params;
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const insets = useSafeAreaInsets();
   const [boxWidth, setBoxWidth] = useState(0);
   const grid = relatedGridLayout(boxWidth);
@@ -43,7 +45,7 @@ export function VideoView({ navigation, route }: Props) {
       >
         <PlayerCard link={pcVideoUrl} testID="video_view-player" />
         {addH(20)}
-        <Text style={[styles.heading, { textAlign: isRTL ? 'right' : 'left' }]} role="heading">
+        <Text style={[styles.heading, sides.startText]} role="heading">
           {t('related_videos')}
         </Text>
         <View style={styles.rule} />

@@ -10,6 +10,8 @@ import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
+import { useSides } from '../../../utils/sides';
+import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { EpisodeSlider } from './episode_slider';
@@ -30,7 +32,8 @@ type Props = {
 
 /** One episode: thumbnail, name, date, and its own player's button, slider and times. */
 export function PcdChild({ index, thambleImage, name, date, audioBookFile, episodeId }: Props) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
+  const sides = useSides();
   const picture = sitePicture(thambleImage);
   const state = useOwnedNotifier(
     () =>
@@ -65,23 +68,23 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
         </View>
         <View style={styles.twoThirds}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={[styles.date, { textAlign: isRTL ? 'right' : 'left' }]}>{date}</Text>
+          <Text style={[styles.date, sides.startText]}>{date}</Text>
           <View style={styles.controls}>
-            <View style={styles.button}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t(playing ? 'podcast_pause' : 'podcast_play')} ${name}`}
-                onPress={() => void state.press()}
-                style={styles.iconButton}
-                testID={`podcast-episode-${index}-button`}
-              >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t(playing ? 'podcast_pause' : 'podcast_play')} ${name}`}
+              onPress={() => void state.press()}
+              style={PLAY_HIT}
+              testID={`podcast-episode-${index}-button`}
+            >
+              <View style={styles.button}>
                 <MaterialIcons
                   name={playing ? 'pause' : 'play-arrow'}
                   size={25}
                   color={StandardColors.white}
                 />
-              </Pressable>
-            </View>
+              </View>
+            </Pressable>
             <View>
               <EpisodeSlider
                 style={styles.slider}
@@ -116,6 +119,11 @@ function episodePlaceKeeper(episodeId: number): PlaceKeeper {
 }
 
 const SLIDER_WIDTH = 187;
+const PLAY_SIZE = 40;
+// The slider starts right at the button's end: its touch area grows into the row's inner
+// space at the start and above and below instead.
+const PLAY_HIT = hitArea(PLAY_SIZE, PLAY_SIZE, { top: true, bottom: true, start: true });
+const PLAY_ROW_GROW = (MIN_TOUCH - PLAY_SIZE) / 2;
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, backgroundColor: StandardColors.white, overflow: 'hidden' },
@@ -126,16 +134,21 @@ const styles = StyleSheet.create({
   // The episode name keeps left alignment, as the channel's own texts do.
   name: { ...appFont('700'), fontSize: 12, color: StandardColors.black, textAlign: 'left' },
   date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
-  controls: { flexDirection: 'row', alignItems: 'flex-start' },
+  // As tall as the play button's touch area, which must not reach past it.
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: PLAY_ROW_GROW,
+    marginVertical: -PLAY_ROW_GROW,
+  },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
+    borderRadius: PLAY_SIZE / 2,
     backgroundColor: ConstantColors.animalBlood,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   slider: { width: SLIDER_WIDTH, height: 40 },
   times: { width: SLIDER_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
   position: { ...appFont('400'), fontSize: 9, color: StandardColors.black },

@@ -8,6 +8,7 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { useSectionFetch } from '../../../widgets/section_fetch';
@@ -42,10 +43,10 @@ export function PodcastCategoryList() {
 }
 
 function CategoryRow({ category }: { category: Program }) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const units = useUnits();
   const open = useOpenCategory(category.podCastsCategoryId);
-  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const align = useSides().startText;
   return (
     <Card style={styles.card} mode="elevated">
       <Pressable

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
-import { useLocale } from '../../../../platform/translator';
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
+import { useSides } from '../../../utils/sides';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { TapCard } from '../meridian_program/tap_card';
 
@@ -19,8 +19,7 @@ type Props = {
 
 /** A programme's related videos, two to a row, each a picture over its title. */
 export function RelatedVideosGrid({ programContents, onOpen }: Props) {
-  const { isRTL } = useLocale();
-  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const start = useSides().startText;
   return (
     <View style={styles.grid} testID="program-related-grid">
       {programContents.map((entry, index) => (
@@ -55,7 +54,8 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
   },
   cell: { width: '50%', height: CELL_HEIGHT },
-  card: { flex: 1 },
+  // The cells touch: the shared card's own margin would open a gap between them.
+  card: { flex: 1, margin: 0 },
   title: {
     color: StandardColors.black,
     fontSize: 12,

@@ -9,6 +9,7 @@ import { ProgramTopBannerViewModel } from '../../../../view_model/al_meridian_pr
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT, appFont } from '../../../utils/fonts';
 import { addH } from '../../../utils/helper';
+import { useSides } from '../../../utils/sides';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { BannerCarousel, YoutubePlayerBox } from '../../../widgets/lazy_media';
 import { NetworkPicture } from '../../../widgets/network_picture';
@@ -28,7 +29,7 @@ type Props = {
 
 /** One programme's page: the banners, its main video and its related videos. */
 export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const banners = useOwnedNotifier(() => new ProgramTopBannerViewModel());
   const [width, setWidth] = useState(0);
@@ -39,7 +40,7 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
   );
 
   const contents = programContents ?? [];
-  const start = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const start = useSides().startText;
   return (
     <View
       style={styles.column}

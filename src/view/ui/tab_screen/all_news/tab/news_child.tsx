@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { relativeTimeOf } from '../../../../../platform/relative_time';
-import { useLocale } from '../../../../../platform/translator';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../../utils/helper';
+import { useSides } from '../../../../utils/sides';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
-import { startAligned } from './start_aligned';
 import { useTapWithoutDrag } from './tap_guard';
 
 /** One news row of the latest and category lists: picture, title, summary and age. */
@@ -25,9 +24,8 @@ export function NewsChild({
   readonly createdAt: string | undefined;
   readonly onPress: () => void;
 }) {
-  const { isRTL } = useLocale();
   const units = useUnits();
-  const start = startAligned(isRTL);
+  const start = useSides().startText;
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable

@@ -3,18 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Status } from '../../../../../model/network/response/status';
 import { useOwnedNotifier } from '../../../../../platform/listenable';
 import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
+import { useUnits } from '../../../../utils/helper';
 import { CentredSpinner } from '../../../../widgets/centred_spinner';
 import { useSectionFetch } from '../../../../widgets/section_fetch';
 import { StripClaim } from '../../../../widgets/swipe_nesting';
 
 import { useOpenArticle } from './open_article';
 import { SectionMessage } from './section_message';
-import { TopNewsCard } from './top_news_card';
+import { TopNewsCard, topNewsCardHeight } from './top_news_card';
 
 /** The top news: a strip of cards that the viewer scrolls sideways. */
 export function TopNews() {
   const viewModel = useOwnedNotifier(() => new TopNewsViewModel());
   const openArticle = useOpenArticle();
+  const units = useUnits();
   const retry = useSectionFetch(
     () => viewModel.fetchTopNewsListApi(),
     () => viewModel.topNewsList,
@@ -39,7 +41,7 @@ export function TopNews() {
             horizontal
             nestedScrollEnabled
             showsHorizontalScrollIndicator={false}
-            style={styles.strip}
+            style={[styles.strip, { height: topNewsCardHeight(units.h(10)) }]}
             testID="top-news"
           >
             {(response.data?.data?.topnews ?? []).map((item, index) => (
@@ -59,5 +61,5 @@ export function TopNews() {
 
 const styles = StyleSheet.create({
   loading: { height: 202 },
-  strip: { height: 250, flexGrow: 0 },
+  strip: { flexGrow: 0 },
 });

@@ -1,16 +1,33 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useLocale } from '../../../../../platform/translator';
 import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
+import { useSides } from '../../../../utils/sides';
+import { fullLineHeight } from '../../../../utils/text_lines';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
-import { startAligned } from './start_aligned';
 import { useTapWithoutDrag } from './tap_guard';
 
 const TAG_BACKGROUND = '#fae9eb';
+const PICTURE_HEIGHT = 140;
+const INSET = 8;
+const TITLE_SIZE = 22;
+const TITLE_LINE = fullLineHeight(TITLE_SIZE);
+const TAG_LINE = 19;
+/** The height the cards are drawn at when nothing asks for more. */
+const DESIGN_HEIGHT = 250;
+
+/**
+ * The height of a card, given the height of 10 height units: the picture, two full lines of
+ * title, the gap and the tag box, each inset. Two lines that hold the letters' tails need
+ * more than the design's 250, which assumed lines as tall as the font's size.
+ */
+export function topNewsCardHeight(gap: number): number {
+  const texts = INSET + 2 * TITLE_LINE + gap + INSET + (INSET + TAG_LINE + INSET) + INSET;
+  return Math.max(DESIGN_HEIGHT, Math.ceil(PICTURE_HEIGHT + texts));
+}
 
 /** One card of the top-news strip: picture, a title of at most two lines, and its tag. */
 export function TopNewsCard({
@@ -24,9 +41,8 @@ export function TopNewsCard({
   readonly tag: string;
   readonly onPress: () => void;
 }) {
-  const { isRTL } = useLocale();
   const units = useUnits();
-  const start = startAligned(isRTL);
+  const start = useSides().startText;
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
@@ -36,7 +52,7 @@ export function TopNewsCard({
       style={styles.space}
       testID="top-news-card"
     >
-      <Surface style={styles.card} elevation={1}>
+      <Surface style={[styles.card, { height: topNewsCardHeight(units.h(10)) }]} elevation={1}>
         <View style={styles.clip}>
           <NetworkPicture
             uri={bigImage}
@@ -65,26 +81,25 @@ const styles = StyleSheet.create({
   space: { marginRight: 4 },
   card: {
     width: 220,
-    height: 250,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
-  picture: { width: 220, height: 140 },
-  texts: { padding: 8, alignItems: 'flex-start' },
-  // Line heights close to the font's own size, so that two lines and the tag fit the card.
+  picture: { width: 220, height: PICTURE_HEIGHT },
+  texts: { padding: INSET, alignItems: 'flex-start' },
+  // The title is cut after two lines: its lines must hold the letters' tails and marks.
   title: {
-    fontSize: 22,
-    lineHeight: 26,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_LINE,
     fontWeight: '400',
     fontFamily: APP_FONT,
     alignSelf: 'stretch',
   },
-  tagBox: { marginTop: 8, padding: 8, backgroundColor: TAG_BACKGROUND },
+  tagBox: { marginTop: INSET, padding: INSET, backgroundColor: TAG_BACKGROUND },
   tag: {
     color: ConstantColors.animalBlood,
     fontSize: 16,
-    lineHeight: 19,
+    lineHeight: TAG_LINE,
     fontWeight: '400',
     fontFamily: APP_FONT,
   },
