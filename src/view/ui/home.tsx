@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 import { useUnits } from '../utils/helper';
+import { AppIcon } from '../widgets/app_icon';
 
 import { HomeAppBar } from './home_app_bar';
 import { HomeDrawer } from './home_drawer';
@@ -81,7 +81,7 @@ export function HomeScreen({ navigation, route }: Props) {
               {tab.leadingSpace ? ` ${t(tab.key)}` : t(tab.key)}
             </Text>
             {tab.key === 'live' ? (
-              <MaterialIcons
+              <AppIcon
                 name="live-tv"
                 size={units.sp(30)}
                 color={ConstantColors.animalBlood}
@@ -104,12 +104,17 @@ export function HomeScreen({ navigation, route }: Props) {
       onTransitionStart={(closing) => {
         if (!closing) setDrawerClosed(false);
       }}
+      // A finger dragging the drawer open on a phone moves it before any transition starts.
+      onGestureStart={() => setDrawerClosed(false)}
       onTransitionEnd={(closed) => setDrawerClosed(closed)}
       drawerStyle={[
         { width: units.w(360), backgroundColor: StandardColors.white },
         closedPanelStyle(drawerClosed && !drawerOpen),
       ]}
-      renderDrawerContent={() => <HomeDrawer key={drawerGeneration} onHome={onHome} />}
+      // Drawn only while open or moving: closed, it would still fetch its 48 kB logo at start.
+      renderDrawerContent={() =>
+        drawerClosed && !drawerOpen ? null : <HomeDrawer key={drawerGeneration} onHome={onHome} />
+      }
     >
       <View style={[styles.screen, { direction }]} testID="home-screen">
         <HomeAppBar onMenu={openDrawer} onLanguage={onLanguageButton} />

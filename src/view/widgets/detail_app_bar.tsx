@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
+
+import { AppIcon } from './app_icon';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -39,7 +40,7 @@ export function DetailAppBar({
           style={styles.back}
         >
           {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-          <MaterialIcons
+          <AppIcon
             name="arrow-back"
             size={24}
             color={StandardColors.white}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
+import { AppIcon } from '../../../widgets/app_icon';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
@@ -69,7 +69,7 @@ export function NewsDetails({ route }: Props) {
             </Text>
             {addH(10)}
             <View style={styles.dateRow}>
-              <MaterialIcons name="calendar-today" size={14} color={StandardColors.black} />
+              <AppIcon name="calendar-today" size={14} color={StandardColors.black} />
               {addW(4)}
               <Text style={[styles.date, start]} testID="news-details-date">
                 {relativeTimeOf(newsDate)}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { HlsPlayer } from '../../../../platform/hls_player';
 import { HlsVideoView } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
+import { AppIcon } from '../../../widgets/app_icon';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
 
@@ -81,7 +81,7 @@ export function LiveFrame({
               accessibilityLabel={labels.fullScreen}
               onPress={onFullScreen}
             >
-              <MaterialIcons name="fullscreen" size={30} color={StandardColors.white} />
+              <AppIcon name="fullscreen" size={30} color={StandardColors.white} />
             </Pressable>
             <Text
               style={[styles.readout, readoutFont ? { fontFamily: readoutFont } : null]}
@@ -100,7 +100,7 @@ export function LiveFrame({
               accessibilityLabel={playing ? labels.pause : labels.play}
               onPress={() => onToggle(player)}
             >
-              <MaterialIcons
+              <AppIcon
                 name={playing ? 'pause' : 'play-arrow'}
                 size={30}
                 color={StandardColors.white}

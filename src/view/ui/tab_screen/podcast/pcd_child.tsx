@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useOwnedPlayer } from '../../../../platform/owned_player';
 import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
+import { AppIcon } from '../../../widgets/app_icon';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
 import { PcdChildState } from './pcd_child_state';
@@ -68,7 +68,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile }: Pro
                 style={styles.iconButton}
                 testID={`podcast-episode-${index}-button`}
               >
-                <MaterialIcons
+                <AppIcon
                   name={playing ? 'pause' : 'play-arrow'}
                   size={25}
                   color={StandardColors.white}
