@@ -81,6 +81,17 @@ for (const language of ['ar', 'en'] as const) {
       await expectNoSeriousViolations(page, 'article');
     });
 
+    test('an article whose body picture cannot be loaded', async ({ page }) => {
+      // Every picture fails: the rows show their error icons, the article's body its error box.
+      await page.route('**/images/**', (route) => route.fulfill({ status: 404, body: '' }));
+      await openTab(page, language, 'all_news');
+      await tabPage(page, 'all_news').getByTestId('news-child').first().click();
+      const failed = page.getByTestId('article-picture-error').filter({ visible: true });
+      await expect(failed.first()).toBeVisible();
+      await expect(failed.first()).toHaveAccessibleName(say(language, 'picture_error'));
+      await expectNoSeriousViolations(page, 'article with a failed picture');
+    });
+
     test('the programmes tab and a video page', async ({ page }) => {
       await routeYoutubeToStandIn(page);
       await openTab(page, language, 'al_meridian_program');

@@ -4,6 +4,7 @@ import { Fixtures, type Lang } from '../../server/api/fixtures';
 import { startDemoServer, type DemoServer } from '../../server/demo_server';
 import { ARABIC_UAE, ENGLISH_US } from '../../src/model/locale';
 import { Languages, lookup } from '../../src/view/languages/languages';
+import { visibleLabel } from '../../src/view/utils/visible_label';
 
 import { openHome, tabPage, switchToEnglish } from './app';
 
@@ -14,7 +15,21 @@ type Item = {
   readonly smallDetails: string;
   readonly bigImage: string;
   readonly bigDetails: string;
+  readonly tag?: string;
 };
+
+/**
+ * How a news row's accessible name begins: the texts it shows, title and summary (its age
+ * follows). Found with it, not by the title alone, since the name holds all the row shows.
+ */
+export function rowName(item: Item): string {
+  return visibleLabel(item.newsTitle, item.smallDetails);
+}
+
+/** A text as a regular expression that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 const tables = new Languages().keys;
 const text = (lang: Lang, key: string) =>

@@ -15,6 +15,7 @@ import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { RootStackParamList } from '../../routes';
 
+import { ArticlePicture } from './article_picture';
 import { LatestNews } from './tab/latest_news';
 import { startAligned } from './tab/start_aligned';
 
@@ -28,6 +29,7 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const IGNORE_LINK = () => {};
 const RENDERERS_PROPS = { a: { onPress: IGNORE_LINK } };
+const RENDERERS = { img: ArticlePicture };
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -83,6 +85,7 @@ export function NewsDetails({ route }: Props) {
                 tagsStyles={tagsStyles}
                 systemFonts={BODY_FONTS}
                 renderersProps={RENDERERS_PROPS}
+                renderers={RENDERERS}
               />
             </View>
             {addH(units.h(20))}

@@ -9,6 +9,7 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
+import { visibleLabel } from '../../../utils/visible_label';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
@@ -46,12 +47,17 @@ function StripCard({ category }: { category: Program }) {
   const units = useUnits();
   const open = useOpenCategory(category.podCastsCategoryId);
   const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const count = countLine(t('vocal'), category.audioCount, 'card');
   return (
     <Card style={styles.card} mode="elevated">
       <Pressable
         accessibilityRole="button"
         // A category without a name still has a label to be found by.
-        accessibilityLabel={shown(category.name) || t('podcasts')}
+        accessibilityLabel={visibleLabel(
+          shown(category.name) || t('podcasts'),
+          shown(category.smallDetails),
+          count,
+        )}
         onPress={open}
         style={styles.cardBody}
         testID="podcast-card"
@@ -70,7 +76,7 @@ function StripCard({ category }: { category: Program }) {
           </Text>
           {addH(units.h(10))}
           <Text style={[styles.count, align]} testID="podcast-card-count">
-            {countLine(t('vocal'), category.audioCount, 'card')}
+            {count}
           </Text>
         </View>
       </Pressable>

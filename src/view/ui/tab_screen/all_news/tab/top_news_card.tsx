@@ -5,6 +5,7 @@ import { useLocale } from '../../../../../platform/translator';
 import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
+import { visibleLabel } from '../../../../utils/visible_label';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
 import { startAligned } from './start_aligned';
@@ -31,7 +32,7 @@ export function TopNewsCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={newsTitle}
+      accessibilityLabel={visibleLabel(newsTitle, tag)}
       {...tap}
       style={styles.space}
       testID="top-news-card"
