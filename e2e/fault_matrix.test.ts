@@ -4,7 +4,7 @@ import type { Fault } from '../server/api/faults';
 
 import { openHome, tabPage } from './support/app';
 import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
-import { categoryTab, fixtureNews, newsTab, rowName, topArticle } from './support/news';
+import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
 import { routeYoutubeToStandIn } from './support/youtube';
@@ -82,7 +82,7 @@ const SECTIONS: readonly Section[] = [
       await expect(tab.getByTestId('top-news-card')).toHaveCount(0);
       await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible();
       await expectLatestList(tab);
-      await tab.getByRole('button', { name: rowName(LATEST[0]) }).click();
+      await tab.getByRole('button', { name: LATEST[0].newsTitle }).click();
       await expect(topArticle(page).getByTestId('news-details-title')).toHaveText(
         LATEST[0].newsTitle,
       );

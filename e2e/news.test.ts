@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { DemoServer } from '../server/demo_server';
-import { visibleLabel } from '../src/view/utils/visible_label';
 
 import { boxOf, SCREEN, tabPage } from './support/app';
 import {
@@ -13,7 +12,7 @@ import {
   newsTab,
   openNews,
   routeEndpointTo,
-  rowName,
+  shownTexts,
   slowDown,
   startFaultyService,
   topArticle,
@@ -38,7 +37,7 @@ for (const lang of LANGUAGES) {
       await expect(tab.getByTestId('latest-news-spinner')).toHaveCount(0);
       // A card's name holds all it shows: its title, then its tag.
       await expect(tab.getByTestId('top-news-card').first()).toHaveAccessibleName(
-        visibleLabel(news.top[0].newsTitle, news.top[0].tag),
+        shownTexts(news.top[0].newsTitle, news.top[0].tag ?? ''),
       );
       // The long headline keeps to two lines; the empty tag keeps its box.
       const title = await boxOf(tab.getByTestId('top-news-title').first());
@@ -74,7 +73,9 @@ for (const lang of LANGUAGES) {
       await expect(rows).toHaveCount(news.related('4').length);
       // A row's name holds all it shows: title, summary, then its age.
       await expect(rows.first()).toHaveAccessibleName(
-        new RegExp(`^${escapeRegExp(rowName(news.related('4')[0]))}, \\S`),
+        new RegExp(
+          `${escapeRegExp(news.related('4')[0].newsTitle)}\\s*${escapeRegExp(news.related('4')[0].smallDetails)}\\s*\\S`,
+        ),
       );
       await expect(tab.getByTestId('latest-news')).toHaveCount(0);
 
@@ -166,9 +167,7 @@ test.describe('article bodies', () => {
     });
     await openNews(page, 'en');
     const hostile = fixtureNews('en').latest[3];
-    await newsTab(page)
-      .getByRole('button', { name: rowName(hostile) })
-      .click();
+    await newsTab(page).getByRole('button', { name: hostile.newsTitle }).click();
     const article = articleOf(page, hostile.newsTitle);
     const body = article.getByTestId('news-details-body');
     await expect(body).toContainText('The council published its report on Monday.');
@@ -192,9 +191,7 @@ test.describe('article bodies', () => {
   }) => {
     await openNews(page, 'ar');
     const broken = fixtureNews('ar').latest[2];
-    await newsTab(page)
-      .getByRole('button', { name: rowName(broken) })
-      .click();
+    await newsTab(page).getByRole('button', { name: broken.newsTitle }).click();
     const body = articleOf(page, broken.newsTitle).getByTestId('news-details-body');
     await expect(body).toContainText('طُلب من الصيادين البقاء في الميناء');
     await expect(body).toContainText('تعليق العبارات');

@@ -4,7 +4,6 @@ import { Fixtures, type Lang } from '../../server/api/fixtures';
 import { startDemoServer, type DemoServer } from '../../server/demo_server';
 import { ARABIC_UAE, ENGLISH_US } from '../../src/model/locale';
 import { Languages, lookup } from '../../src/view/languages/languages';
-import { visibleLabel } from '../../src/view/utils/visible_label';
 
 import { openHome, tabPage, switchToEnglish } from './app';
 
@@ -19,11 +18,12 @@ type Item = {
 };
 
 /**
- * How a news row's accessible name begins: the texts it shows, title and summary (its age
- * follows). Found with it, not by the title alone, since the name holds all the row shows.
+ * The accessible name of a control that shows these texts, in this order: all of them, as
+ * the texts are laid out one under another, with nothing else (a failed picture's error text
+ * may come first).
  */
-export function rowName(item: Item): string {
-  return visibleLabel(item.newsTitle, item.smallDetails);
+export function shownTexts(...texts: readonly string[]): RegExp {
+  return new RegExp(`${texts.map(escapeRegExp).join('\\s*')}$`);
 }
 
 /** A text as a regular expression that matches it literally. */

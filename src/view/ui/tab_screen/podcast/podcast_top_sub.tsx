@@ -9,7 +9,6 @@ import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast
 import { StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { addH, useUnits } from '../../../utils/helper';
-import { visibleLabel } from '../../../utils/visible_label';
 import { ApiResponseView } from '../../../widgets/api_response_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
@@ -47,17 +46,12 @@ function StripCard({ category }: { category: Program }) {
   const units = useUnits();
   const open = useOpenCategory(category.podCastsCategoryId);
   const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
-  const count = countLine(t('vocal'), category.audioCount, 'card');
   return (
     <Card style={styles.card} mode="elevated">
       <Pressable
         accessibilityRole="button"
-        // A category without a name still has a label to be found by.
-        accessibilityLabel={visibleLabel(
-          shown(category.name) || t('podcasts'),
-          shown(category.smallDetails),
-          count,
-        )}
+        // Named by what it shows (name, summary, episode count), so the name holds all a sighted
+        // person reads; the count line is never empty, so a category without a name has one too.
         onPress={open}
         style={styles.cardBody}
         testID="podcast-card"
@@ -76,7 +70,7 @@ function StripCard({ category }: { category: Program }) {
           </Text>
           {addH(units.h(10))}
           <Text style={[styles.count, align]} testID="podcast-card-count">
-            {count}
+            {countLine(t('vocal'), category.audioCount, 'card')}
           </Text>
         </View>
       </Pressable>

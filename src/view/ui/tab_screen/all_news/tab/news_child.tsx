@@ -5,7 +5,6 @@ import { relativeTimeOf } from '../../../../../platform/relative_time';
 import { useLocale } from '../../../../../platform/translator';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../../utils/helper';
-import { visibleLabel } from '../../../../utils/visible_label';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
 import { startAligned } from './start_aligned';
@@ -30,11 +29,10 @@ export function NewsChild({
   const units = useUnits();
   const start = startAligned(isRTL);
   const tap = useTapWithoutDrag(onPress);
-  const age = relativeTimeOf(createdAt);
   return (
     <Pressable
+      // Named by what it shows (title, summary, age), so the name holds all a sighted person reads.
       accessibilityRole="button"
-      accessibilityLabel={visibleLabel(newsTitle, smallDetails, age)}
       {...tap}
       testID="news-child"
     >
@@ -54,7 +52,7 @@ export function NewsChild({
             <Text style={[styles.summary, start]}>{smallDetails}</Text>
             {addH(units.h(10))}
             <Text style={[styles.date, start]} testID="news-child-date">
-              {age}
+              {relativeTimeOf(createdAt)}
             </Text>
           </View>
         </View>

@@ -5,7 +5,6 @@ import { useLocale } from '../../../../../platform/translator';
 import { ConstantColors } from '../../../../utils/color';
 import { APP_FONT } from '../../../../utils/fonts';
 import { addH, useUnits } from '../../../../utils/helper';
-import { visibleLabel } from '../../../../utils/visible_label';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 
 import { startAligned } from './start_aligned';
@@ -31,8 +30,8 @@ export function TopNewsCard({
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
+      // Named by what it shows (title, then tag), so the name holds all a sighted person reads.
       accessibilityRole="button"
-      accessibilityLabel={visibleLabel(newsTitle, tag)}
       {...tap}
       style={styles.space}
       testID="top-news-card"
