@@ -75,6 +75,8 @@ for (const language of ['ar', 'en'] as const) {
       await openTab(page, language, 'all_news');
       const tab = tabPage(page, 'all_news');
       await expect(tab.getByTestId('news-child').first()).toBeVisible();
+      // With its banners and their dots, which come with a bundle of their own.
+      await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible({ timeout: 15_000 });
       await expectNoSeriousViolations(page, 'news tab');
       await tab.getByTestId('news-child').first().click();
       await expect(page.getByTestId('news-details-body').last()).toBeVisible();

@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import type { AxeResults, ContextObject } from 'axe-core';
 
 // axe-core itself, injected into the page: its Playwright wrapper at this version wants a newer
-// Node than ours, and the engine needs none of it. Rules stay at axe's defaults, which since
-// 4.14 include `label-content-name-mismatch` and `target-size`.
+// Node than ours, and the engine needs none of it. Rules are axe's defaults (which since 4.14
+// include `label-content-name-mismatch`) plus `target-size`, which axe leaves off by default and
+// which matters most in an app that is used by touch.
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 type Finding = {
@@ -22,7 +23,10 @@ export async function runAxe(page: Page, include?: string): Promise<AxeResults> 
   return page.evaluate(async (selector) => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const context: ContextObject | Document = selector ? { include: [selector] } : document;
-    return axe.run(context, { resultTypes: ['violations'] });
+    return axe.run(context, {
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    });
   }, include);
 }
 
