@@ -12,7 +12,8 @@ type LighthouseReport = {
   readonly runtimeError?: { readonly message: string };
 };
 
-const FLAGS = [
+/** The flags Lighthouse's Chromium starts with, in every audit of the bench. */
+export const LIGHTHOUSE_CHROME_FLAGS = [
   '--headless=new',
   '--disable-gpu',
   '--no-first-run',
@@ -36,7 +37,7 @@ export async function benchLighthouse(url: string): Promise<void> {
       '--only-categories=performance,accessibility',
       '--output=json',
       `--output-path=${out}`,
-      `--chrome-flags=${FLAGS.join(' ')}`,
+      `--chrome-flags=${LIGHTHOUSE_CHROME_FLAGS.join(' ')}`,
     ],
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );

@@ -75,10 +75,23 @@ for (const language of ['ar', 'en'] as const) {
       await openTab(page, language, 'all_news');
       const tab = tabPage(page, 'all_news');
       await expect(tab.getByTestId('news-child').first()).toBeVisible();
+      // With its banners and their dots, which come with a bundle of their own.
+      await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible({ timeout: 15_000 });
       await expectNoSeriousViolations(page, 'news tab');
       await tab.getByTestId('news-child').first().click();
       await expect(page.getByTestId('news-details-body').last()).toBeVisible();
       await expectNoSeriousViolations(page, 'article');
+    });
+
+    test('an article whose body picture cannot be loaded', async ({ page }) => {
+      // Every picture fails: the rows show their error icons, the article's body its error box.
+      await page.route('**/images/**', (route) => route.fulfill({ status: 404, body: '' }));
+      await openTab(page, language, 'all_news');
+      await tabPage(page, 'all_news').getByTestId('news-child').first().click();
+      const failed = page.getByTestId('article-picture-error').filter({ visible: true });
+      await expect(failed.first()).toBeVisible();
+      await expect(failed.first()).toHaveAccessibleName(say(language, 'picture_error'));
+      await expectNoSeriousViolations(page, 'article with a failed picture');
     });
 
     test('the programmes tab and a video page', async ({ page }) => {

@@ -82,7 +82,7 @@ const SECTIONS: readonly Section[] = [
       await expect(tab.getByTestId('top-news-card')).toHaveCount(0);
       await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible();
       await expectLatestList(tab);
-      await tab.getByRole('button', { name: LATEST[0].newsTitle, exact: true }).click();
+      await tab.getByRole('button', { name: LATEST[0].newsTitle }).click();
       await expect(topArticle(page).getByTestId('news-details-title')).toHaveText(
         LATEST[0].newsTitle,
       );

@@ -6,11 +6,13 @@ import { BACK_LABEL, boxOf, SCREEN, tabPage } from './support/app';
 import {
   articleOf,
   categoryTab,
+  escapeRegExp,
   fixtureNews,
   LANGUAGES,
   newsTab,
   openNews,
   routeEndpointTo,
+  shownTexts,
   slowDown,
   startFaultyService,
   topArticle,
@@ -33,8 +35,9 @@ for (const lang of LANGUAGES) {
       await expect(tab.getByTestId('top-news-spinner')).toHaveCount(0);
       await expect(tab.getByTestId('news-child')).toHaveCount(news.latest.length);
       await expect(tab.getByTestId('latest-news-spinner')).toHaveCount(0);
+      // A card's name holds all it shows: its title, then its tag.
       await expect(tab.getByTestId('top-news-card').first()).toHaveAccessibleName(
-        news.top[0].newsTitle,
+        shownTexts(news.top[0].newsTitle, news.top[0].tag ?? ''),
       );
       // The long headline keeps to two lines; the empty tag keeps its box.
       const title = await boxOf(tab.getByTestId('top-news-title').first());
@@ -68,7 +71,12 @@ for (const lang of LANGUAGES) {
       await expect(categoryTab(page, lang, 'technology')).toHaveAttribute('aria-selected', 'true');
       const rows = tab.getByTestId('related-news-4').getByTestId('news-child');
       await expect(rows).toHaveCount(news.related('4').length);
-      await expect(rows.first()).toHaveAccessibleName(news.related('4')[0].newsTitle);
+      // A row's name holds all it shows: title, summary, then its age.
+      await expect(rows.first()).toHaveAccessibleName(
+        new RegExp(
+          `${escapeRegExp(news.related('4')[0].newsTitle)}\\s*${escapeRegExp(news.related('4')[0].smallDetails)}\\s*\\S`,
+        ),
+      );
       await expect(tab.getByTestId('latest-news')).toHaveCount(0);
 
       // The empty category shows an empty list and no message.
@@ -159,7 +167,7 @@ test.describe('article bodies', () => {
     });
     await openNews(page, 'en');
     const hostile = fixtureNews('en').latest[3];
-    await newsTab(page).getByRole('button', { name: hostile.newsTitle, exact: true }).click();
+    await newsTab(page).getByRole('button', { name: hostile.newsTitle }).click();
     const article = articleOf(page, hostile.newsTitle);
     const body = article.getByTestId('news-details-body');
     await expect(body).toContainText('The council published its report on Monday.');
@@ -183,7 +191,7 @@ test.describe('article bodies', () => {
   }) => {
     await openNews(page, 'ar');
     const broken = fixtureNews('ar').latest[2];
-    await newsTab(page).getByRole('button', { name: broken.newsTitle, exact: true }).click();
+    await newsTab(page).getByRole('button', { name: broken.newsTitle }).click();
     const body = articleOf(page, broken.newsTitle).getByTestId('news-details-body');
     await expect(body).toContainText('طُلب من الصيادين البقاء في الميناء');
     await expect(body).toContainText('تعليق العبارات');

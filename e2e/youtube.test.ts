@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { boxOf } from './support/app';
+import { runAxe } from './support/axe';
 import { openProgramsTab, PROGRAMMES, type Lang } from './support/programs';
 import { expectPaused, expectPlaying, videoState } from './support/video';
 import {
@@ -149,9 +149,7 @@ test('the player has no serious accessibility fault, with its controls hidden or
   page,
 }) => {
   const faults = async () => {
-    const { violations } = await new AxeBuilder({ page })
-      .include(`[data-testid="${BOX}"]`)
-      .analyze();
+    const { violations } = await runAxe(page, `[data-testid="${BOX}"]`);
     return violations
       .filter(({ impact }) => impact === 'serious' || impact === 'critical')
       .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -35,6 +34,7 @@ import { SplashScreen } from './view/ui/splash';
 import { InitialBinding } from './view/utils/bindings';
 import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
+import { AppIcon, type AppIconName } from './view/widgets/app_icon';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -74,14 +74,11 @@ const linking = appLinking<RootStackParamList>();
 
 type IconProps = { name: string; color?: string; size: number };
 
-// Paper draws its few icons with the same Material set as the rest of the app.
+// Paper draws its few icons (the landscape page's FAB) from the app's own icon font; its default
+// icon set is kept out of the bundle (metro.config.js).
 const paperSettings = {
   icon: ({ name, color, size }: IconProps) => (
-    <MaterialIcons
-      name={name as ComponentProps<typeof MaterialIcons>['name']}
-      color={color}
-      size={size}
-    />
+    <AppIcon name={name as AppIconName} color={color} size={size} />
   ),
 };
 

@@ -1,5 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ContextObject } from 'axe-core';
+
+// axe-core itself, injected into the page: its Playwright wrapper at this version wants a newer
+// Node than ours, and the engine needs none of it. Rules are axe's defaults (which since 4.14
+// include `label-content-name-mismatch`) plus `target-size`, which axe leaves off by default and
+// which matters most in an app that is used by touch.
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 type Finding = {
   readonly rule: string;
@@ -7,9 +13,25 @@ type Finding = {
   readonly nodes: readonly string[];
 };
 
-/** The critical and serious violations axe finds on what the page shows now. */
-async function seriousViolations(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Runs axe-core on what the page shows now, on the whole document or only on the elements
+ * that `include` selects (a CSS selector).
+ */
+export async function runAxe(page: Page, include?: string): Promise<AxeResults> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (selector) => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const context: ContextObject | Document = selector ? { include: [selector] } : document;
+    return axe.run(context, {
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    });
+  }, include);
+}
+
+/** The critical and serious violations among axe's results, each with its first few nodes. */
+export function seriousOf(results: AxeResults): Finding[] {
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -29,12 +51,16 @@ async function seriousViolations(page: Page): Promise<Finding[]> {
  * still there once the page has come to rest: a tab label still fading in, or a spinner
  * about to give way to its content, is checked again a moment later.
  */
-export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+export async function expectNoSeriousViolations(
+  page: Page,
+  where: string,
+  include?: string,
+): Promise<void> {
   let found: Finding[] = [];
   await expect
     .poll(
       async () => {
-        found = await seriousViolations(page);
+        found = seriousOf(await runAxe(page, include));
         return found.length;
       },
       { timeout: 10_000, intervals: [500, 1000, 2000] },

@@ -14,7 +14,22 @@ type Item = {
   readonly smallDetails: string;
   readonly bigImage: string;
   readonly bigDetails: string;
+  readonly tag?: string;
 };
+
+/**
+ * The accessible name of a control that shows these texts, in this order: all of them, as
+ * the texts are laid out one under another, with nothing else (a failed picture's error text
+ * may come first).
+ */
+export function shownTexts(...texts: readonly string[]): RegExp {
+  return new RegExp(`${texts.map(escapeRegExp).join('\\s*')}$`);
+}
+
+/** A text as a regular expression that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 const tables = new Languages().keys;
 const text = (lang: Lang, key: string) =>

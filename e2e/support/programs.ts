@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { openHome, tabPage, switchToEnglish } from './app';
+import { runAxe, seriousOf } from './axe';
 
 export type Lang = 'ar' | 'en';
 
@@ -87,11 +87,6 @@ export async function failEndpoint(page: Page, endpoint: string): Promise<void> 
  * screen's own tab bar, still fading its labels after the tap, is checked elsewhere.
  */
 export async function expectNoSeriousViolationsInTab(page: Page, tab: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="tab-page-${tab}"]`)
-    .analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((n) => n.target) }));
+  const serious = seriousOf(await runAxe(page, `[data-testid="tab-page-${tab}"]`));
   expect(serious, `axe on the ${tab} tab`).toEqual([]);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import { closedPanelStyle } from '../../platform/closed_panel_style';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { useUnits } from '../utils/helper';
+import { AppIcon } from '../widgets/app_icon';
 import { ScrollingTabBar, type TabBarTab } from '../widgets/scrolling_tab_bar';
 import { SwipeGate } from '../widgets/swipe_nesting';
 
@@ -80,7 +80,7 @@ export function HomeScreen({ navigation, route }: Props) {
         accessibilityLabel: t(tab.key),
         trailing:
           tab.key === 'live' ? (
-            <MaterialIcons
+            <AppIcon
               name="live-tv"
               size={liveIconSize}
               color={ConstantColors.animalBlood}
@@ -104,12 +104,17 @@ export function HomeScreen({ navigation, route }: Props) {
       onTransitionStart={(closing) => {
         if (!closing) setDrawerClosed(false);
       }}
+      // A finger dragging the drawer open on a phone moves it before any transition starts.
+      onGestureStart={() => setDrawerClosed(false)}
       onTransitionEnd={(closed) => setDrawerClosed(closed)}
       drawerStyle={[
         { width: units.w(360), backgroundColor: StandardColors.white },
         closedPanelStyle(drawerClosed && !drawerOpen),
       ]}
-      renderDrawerContent={() => <HomeDrawer key={drawerGeneration} onHome={onHome} />}
+      // Drawn only while open or moving: closed, it would still fetch its 48 kB logo at start.
+      renderDrawerContent={() =>
+        drawerClosed && !drawerOpen ? null : <HomeDrawer key={drawerGeneration} onHome={onHome} />
+      }
     >
       <View style={[styles.screen, { direction }]} testID="home-screen">
         <HomeAppBar onMenu={openDrawer} onLanguage={onLanguageButton} />

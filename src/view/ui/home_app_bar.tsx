@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 import { fullLineHeight } from '../utils/text_lines';
+import { AppIcon } from '../widgets/app_icon';
 
 const APP_BAR_HEIGHT = 70.2;
 const LABEL_SIZE = 30;
@@ -22,7 +22,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
     <View role="banner">
       <Appbar.Header style={styles.appBar} mode="small" accessibilityRole="toolbar">
         <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon name="more-vert" size={size} color={color} />}
           color={StandardColors.white}
           accessibilityLabel="Menu Icon"
           onPress={onMenu}

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ComponentProps, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { Preference } from '../../model/preference/preference';
 import { translate } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { addH, addW, useUnits } from '../utils/helper';
+import { AppIcon, type AppIconName } from '../widgets/app_icon';
 import { CustomBtn } from '../widgets/custom_btn';
 import { DrawerMenu } from '../widgets/drawer_menu';
 import { MIN_TOUCH } from '../widgets/hit_area';
@@ -17,7 +17,7 @@ import { MIN_TOUCH } from '../widgets/hit_area';
 import { switchLanguage } from './language_switch';
 import { type AppNavigation, openScreen } from './routes';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 type Props = {
   /** Called with the entry number 1 when the Home entry is tapped. */
@@ -83,9 +83,7 @@ export function HomeDrawer({ onHome }: Props) {
               key={icons[entry]}
               label={label}
               onPress={actions[entry]}
-              icon={
-                <MaterialIcons name={icons[entry]} size={20} color={ConstantColors.animalBlood} />
-              }
+              icon={<AppIcon name={icons[entry]} size={20} color={ConstantColors.animalBlood} />}
             />
           ))}
         </View>

@@ -3,25 +3,42 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeBootSplash } from '../../platform/boot_splash';
+import { removeBootSplash, sinceBootSplashShown } from '../../platform/boot_splash';
 
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 4000;
+
+// The viewer's four seconds at start began with the first frame that the page or the phone
+// drew before this screen existed; the splash that a language switch shows has them all.
+let startSplashHandedOver = false;
+
+/** How long a splash waits before it hands over, given how long the viewer has seen one. */
+export function splashWaitMs(sinceShown: number): number {
+  return Math.min(SPLASH_DURATION_MS, Math.max(0, SPLASH_DURATION_MS - sinceShown));
+}
 
 type Props = NativeStackScreenProps<RootStackParamList, '/splash'>;
 
 /**
  * The channel's animated logo, shown at start and after every language switch. The GIF's
  * own frame times (84 frames of about 48 ms) make one pass last the four seconds that the
- * hand-over waits; the hand-over never waits for the animation.
+ * hand-over waits; the hand-over never waits for the animation. At start the wait is what is
+ * left of the four seconds since the splash's first frame was on screen.
  */
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
+    const wait = startSplashHandedOver ? SPLASH_DURATION_MS : splashWaitMs(sinceBootSplashShown());
     const navigating = setTimeout(() => {
+      startSplashHandedOver = true;
       navigation.replace('/home', { args: [1] });
-    }, SPLASH_DURATION_MS);
-    return () => clearTimeout(navigating);
+    }, wait);
+    return () => {
+      clearTimeout(navigating);
+      // Handed over before its picture was decoded (the four seconds had passed by then): the
+      // page's first frame has no reason to stay either.
+      removeBootSplash();
+    };
   }, [navigation]);
 
   return (

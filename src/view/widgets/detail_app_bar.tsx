@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -8,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { useSides } from '../utils/sides';
+
+import { AppIcon } from './app_icon';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -45,7 +46,7 @@ export function DetailAppBar({
           style={styles.back}
         >
           {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-          <MaterialIcons
+          <AppIcon
             name="arrow-back"
             size={24}
             color={StandardColors.white}

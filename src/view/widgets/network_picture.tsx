@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Image,
   type ImageContentFit,
@@ -9,6 +8,8 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
+
+import { AppIcon } from './app_icon';
 
 // The toolkit's standard red, which marks a picture that could not be loaded.
 const ERROR_RED = '#F44336';
@@ -61,7 +62,7 @@ export function NetworkPicture({
         accessibilityLabel={label === '' ? undefined : label}
         testID={testID === undefined ? undefined : `${testID}-error`}
       >
-        <MaterialIcons
+        <AppIcon
           name="error"
           size={errorIconSize}
           color={errorIconColor}

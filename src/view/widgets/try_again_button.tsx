@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
 import { ConstantColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
+
+import { AppIcon } from './app_icon';
 
 const MIN_TOUCH = 48;
 
@@ -25,7 +26,7 @@ export function TryAgainButton({
       style={styles.button}
       testID={testID}
     >
-      <MaterialIcons name="refresh" size={20} color={ConstantColors.animalBlood} />
+      <AppIcon name="refresh" size={20} color={ConstantColors.animalBlood} />
       <Text style={styles.label}>{t('try_again')}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { videoDuration } from '../ui/tab_screen/live/live_state';
 import { StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 
+import { AppIcon } from './app_icon';
 import { YoutubeSeekBar } from './youtube_seek_bar';
 
 /** The controls fade out this long after the last touch. */
@@ -131,7 +131,7 @@ export function YoutubeOverlay({
             focusable={fade.shown}
             testID={id('play')}
           >
-            <MaterialIcons
+            <AppIcon
               name={playing ? 'pause' : 'play-arrow'}
               size={44}
               color={StandardColors.white}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { useLocale } from '../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../utils/color';
 import { useUnits } from '../../utils/helper';
 import { useSides } from '../../utils/sides';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -27,7 +27,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
             style={styles.back}
           >
             {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-            <MaterialIcons
+            <AppIcon
               name="arrow-back"
               size={24}
               color={StandardColors.white}

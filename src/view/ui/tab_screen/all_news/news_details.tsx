@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,12 +11,14 @@ import { ConstantColors, StandardColors } from '../../../utils/color';
 import { APP_FONT } from '../../../utils/fonts';
 import { addH, addW, useUnits } from '../../../utils/helper';
 import { useSides } from '../../../utils/sides';
+import { AppIcon } from '../../../widgets/app_icon';
 import { DetailAppBar } from '../../../widgets/detail_app_bar';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
 import type { RootStackParamList } from '../../routes';
 
 import { articleBodySetup } from './article_body_styles';
+import { ArticlePicture } from './article_picture';
 import { useArticleText } from './article_text_size';
 import { ArticleTextSizeControl } from './article_text_size_control';
 import { LatestNews } from './tab/latest_news';
@@ -35,6 +36,7 @@ const LINKS = { onPress: () => {} };
 const BODY_STYLE = { fontFamily: APP_FONT, color: '#616161' };
 // The body's sizes already carry the platform's text size (see useArticleText).
 const TEXT_PROPS = { allowFontScaling: false };
+const RENDERERS = { img: ArticlePicture };
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
@@ -82,11 +84,7 @@ export function NewsDetails({ route }: Props) {
             </Text>
             {addH(10)}
             <View style={styles.dateRow}>
-              <MaterialIcons
-                name="calendar-today"
-                size={text.px(14)}
-                color={StandardColors.black}
-              />
+              <AppIcon name="calendar-today" size={text.px(14)} color={StandardColors.black} />
               {addW(4)}
               <Text
                 style={[styles.date, { fontSize: text.px(14) }, start]}
@@ -107,6 +105,7 @@ export function NewsDetails({ route }: Props) {
                 systemFonts={BODY_FONTS}
                 renderersProps={{ ...body.listProps, a: LINKS }}
                 defaultTextProps={TEXT_PROPS}
+                renderers={RENDERERS}
               />
             </View>
             {addH(units.h(20))}

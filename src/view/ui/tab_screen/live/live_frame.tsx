@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { HlsPlayer } from '../../../../platform/hls_player';
 import { HlsVideoView, usePictureInPicture } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
 import { addH, useUnits } from '../../../utils/helper';
+import { AppIcon } from '../../../widgets/app_icon';
 import { CentredSpinner } from '../../../widgets/centred_spinner';
 import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { VideoProgressBar } from '../../../widgets/video_progress_bar';
@@ -95,7 +95,7 @@ export function LiveFrame({
               onPress={onFullScreen}
               style={FULL_SCREEN_HIT}
             >
-              <MaterialIcons name="fullscreen" size={30} color={StandardColors.white} />
+              <AppIcon name="fullscreen" size={30} color={StandardColors.white} />
             </Pressable>
             {/* The full-screen button's touch area reaches under the readout, which takes no touch. */}
             <View pointerEvents="none">
@@ -123,7 +123,7 @@ export function LiveFrame({
               onPress={() => onToggle(player)}
               style={PLAY_HIT}
             >
-              <MaterialIcons
+              <AppIcon
                 name={playing ? 'pause' : 'play-arrow'}
                 size={30}
                 color={StandardColors.white}

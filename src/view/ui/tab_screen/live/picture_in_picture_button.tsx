@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import type { PictureInPicture } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
+import { AppIcon } from '../../../widgets/app_icon';
 
 type Props = {
   readonly pictureInPicture: PictureInPicture;
@@ -22,7 +22,7 @@ export function PictureInPictureButton({ pictureInPicture, labels, testID }: Pro
       onPress={() => pictureInPicture.toggle()}
       testID={testID}
     >
-      <MaterialIcons
+      <AppIcon
         name={active ? 'picture-in-picture' : 'picture-in-picture-alt'}
         size={30}
         color={StandardColors.white}

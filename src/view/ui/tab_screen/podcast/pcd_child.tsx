@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { useLocale } from '../../../../platform/translator';
 import { ConstantColors, StandardColors } from '../../../utils/color';
 import { appFont } from '../../../utils/fonts';
 import { useSides } from '../../../utils/sides';
+import { AppIcon } from '../../../widgets/app_icon';
 import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
@@ -78,7 +78,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
               testID={`podcast-episode-${index}-button`}
             >
               <View style={styles.button}>
-                <MaterialIcons
+                <AppIcon
                   name={playing ? 'pause' : 'play-arrow'}
                   size={25}
                   color={StandardColors.white}

@@ -51,8 +51,8 @@ function CategoryRow({ category }: { category: Program }) {
     <Card style={styles.card} mode="elevated">
       <Pressable
         accessibilityRole="button"
-        // A category without a name still has a label to be found by.
-        accessibilityLabel={shown(category.name) || t('podcasts')}
+        // Named by what it shows (name, summary, episode count), so the name holds all a sighted
+        // person reads; the count line is never empty, so a category without a name has one too.
         onPress={open}
         style={styles.row}
         testID="podcast-category-row"

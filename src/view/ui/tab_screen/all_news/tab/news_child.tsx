@@ -29,8 +29,8 @@ export function NewsChild({
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
+      // Named by what it shows (title, summary, age), so the name holds all a sighted person reads.
       accessibilityRole="button"
-      accessibilityLabel={newsTitle}
       {...tap}
       testID="news-child"
     >

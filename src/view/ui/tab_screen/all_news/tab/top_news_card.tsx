@@ -46,8 +46,8 @@ export function TopNewsCard({
   const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
+      // Named by what it shows (title, then tag), so the name holds all a sighted person reads.
       accessibilityRole="button"
-      accessibilityLabel={newsTitle}
       {...tap}
       style={styles.space}
       testID="top-news-card"
