@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openHome, switchToEnglish } from './support/app';
+import { BACK_LABEL, openHome, switchToEnglish } from './support/app';
 import { newsTab, topArticle } from './support/news';
 
 const LABELS = {
@@ -14,11 +14,12 @@ type Size = 'smaller' | 'normal' | 'larger';
 const BODY = 20;
 const TITLE = 25;
 const DATE = 14;
-const H2 = 21;
+// A body heading is sized in ems of the body: h2 is 1.5 of it.
+const H2 = 30;
 const FACTOR: Record<Size, number> = { smaller: 0.85, normal: 1, larger: 1.25 };
 
 const back = (page: Page) =>
-  page.getByRole('button', { name: 'back Icon', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: BACK_LABEL }).filter({ visible: true });
 
 /** Opens the article of the n-th top-news card and waits for its body. */
 async function openArticle(page: Page, n: number): Promise<Locator> {
@@ -54,7 +55,7 @@ function heading(article: Locator): Locator {
 async function expectSizes(article: Locator, size: Size): Promise<void> {
   const factor = FACTOR[size];
   await expect.poll(() => textSize(paragraph(article))).toBeCloseTo(BODY * factor, 1);
-  // Headings inside the body grow and shrink with it (the renderer's h2 is 1.5 of its em).
+  // Headings inside the body grow and shrink with it.
   expect(await textSize(heading(article))).toBeCloseTo(H2 * factor, 1);
   expect(await textSize(article.getByTestId('news-details-title'))).toBeCloseTo(TITLE * factor, 1);
   expect(await textSize(article.getByTestId('news-details-date'))).toBeCloseTo(DATE * factor, 1);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { tabPage } from './support/app';
+import { BACK_LABEL, tabPage } from './support/app';
 import { episode, openPodcasts, playedAudio, seconds, trackAudio } from './support/podcasts';
 
 const LONG = 'episode_1.mp3';
@@ -17,7 +17,7 @@ async function openEpisodes(page: Page, fromHome = true): Promise<void> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'back Icon', exact: true }).click();
+  await page.getByRole('button', { name: BACK_LABEL }).click();
   await expect(tabPage(page, 'podcasts')).toBeVisible();
 }
 

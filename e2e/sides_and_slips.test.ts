@@ -139,7 +139,7 @@ for (const lang of LANGS) {
           const { x, width } = range.getBoundingClientRect();
           return { x, width };
         };
-        const isIcon = (div: Element) => /material/i.test(getComputedStyle(div).fontFamily);
+        const isIcon = (div: Element) => /meridian-icons/i.test(getComputedStyle(div).fontFamily);
         return [box(texts.find((div) => !isIcon(div))), box(texts.find(isIcon))];
       });
       const gap = mirrored ? label.x - (icon.x + icon.width) : icon.x - (label.x + label.width);

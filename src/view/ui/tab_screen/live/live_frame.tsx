@@ -115,6 +115,7 @@ export function LiveFrame({
             <PictureInPictureButton
               pictureInPicture={pictureInPicture}
               labels={{ enter: labels.pictureInPicture, leave: labels.exitPictureInPicture }}
+              style={PIP_HIT}
               testID={`${testID}-pip`}
             />
             <Pressable
@@ -145,6 +146,12 @@ const ICON = 30;
 const FULL_SCREEN_HIT = hitArea(ICON, ICON, { top: true, bottom: true, end: true });
 const PLAY_HIT = hitArea(ICON, ICON, { top: true, bottom: true, start: true });
 const ROW_GROW = (MIN_TOUCH - ICON) / 2;
+// The picture-in-picture button stands before play/pause, as far from it as play's touch area
+// grows towards it, and its own area grows over the bar: the two never overlap.
+const PIP_HIT = [
+  hitArea(ICON, ICON, { top: true, bottom: true, start: true }),
+  { marginEnd: MIN_TOUCH - ICON },
+];
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: StandardColors.black },

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureInPicture } from '../../../../platform/hls_video_view';
 import { StandardColors } from '../../../utils/color';
@@ -9,10 +9,12 @@ type Props = {
   /** The label while the picture is in its frame, and while it is in the floating window. */
   readonly labels: { readonly enter: string; readonly leave: string };
   readonly testID: string;
+  /** Where its touch area may grow, and its room from its neighbours. */
+  readonly style?: StyleProp<ViewStyle>;
 };
 
 /** Takes a stream's picture into a floating window, and back; absent where not offered. */
-export function PictureInPictureButton({ pictureInPicture, labels, testID }: Props) {
+export function PictureInPictureButton({ pictureInPicture, labels, testID, style }: Props) {
   if (!pictureInPicture.offered) return null;
   const active = pictureInPicture.active;
   return (
@@ -20,6 +22,7 @@ export function PictureInPictureButton({ pictureInPicture, labels, testID }: Pro
       accessibilityRole="button"
       accessibilityLabel={active ? labels.leave : labels.enter}
       onPress={() => pictureInPicture.toggle()}
+      style={style}
       testID={testID}
     >
       <AppIcon
