@@ -44,32 +44,40 @@ function endOfString(text: string, open: number): number {
 }
 
 /**
- * Walks the text outside its strings (skipped with the native `indexOf`, so long HTML bodies
- * cost little) and calls `onDecimal` with the span of every number written with a fraction
- * or an exponent. Only runs on text that `JSON.parse` accepted.
+ * Calls `visit` with each span of the text that lies outside its strings, in order; the
+ * strings themselves are skipped with the native `indexOf`, so long HTML bodies cost little.
  */
-function forEachDecimalToken(text: string, onDecimal: (start: number, end: number) => void): void {
+function forEachSpanOutsideStrings(text: string, visit: (from: number, to: number) => void): void {
   let i = 0;
   const n = text.length;
   while (i < n) {
     const quote = text.indexOf(QUOTE, i);
-    const end = quote === -1 ? n : quote;
-    for (let k = i; k < end; k++) {
+    visit(i, quote === -1 ? n : quote);
+    if (quote === -1) return;
+    i = endOfString(text, quote);
+    if (i === -1) return;
+  }
+}
+
+/**
+ * Calls `onDecimal` with the span of every number written with a fraction or an exponent,
+ * outside the text's strings. Only runs on text that `JSON.parse` accepted.
+ */
+function forEachDecimalToken(text: string, onDecimal: (start: number, end: number) => void): void {
+  forEachSpanOutsideStrings(text, (from, to) => {
+    for (let k = from; k < to; k++) {
       const c = text.charCodeAt(k);
       const decimalMark =
         c === DOT || ((c === LOWER_E || c === UPPER_E) && isDigit(text.charCodeAt(k - 1)));
       if (!decimalMark) continue;
       let start = k;
-      while (start > i && !isTokenBoundary(text.charCodeAt(start - 1))) start--;
+      while (start > from && !isTokenBoundary(text.charCodeAt(start - 1))) start--;
       let stop = k;
-      while (stop < end && !isTokenBoundary(text.charCodeAt(stop))) stop++;
+      while (stop < to && !isTokenBoundary(text.charCodeAt(stop))) stop++;
       onDecimal(start, stop);
       k = stop;
     }
-    if (quote === -1) return;
-    i = endOfString(text, quote);
-    if (i === -1) return;
-  }
+  });
 }
 
 /** What the ordered walk needs to know of the text's numbers, in the order they are written. */
@@ -104,12 +112,8 @@ function numberTokens(text: string): NumberTokens {
   const wholeDecimals: number[] = [];
   let numbers = 0;
   let members = 0;
-  let i = 0;
-  const n = text.length;
-  while (i < n) {
-    const quote = text.indexOf(QUOTE, i);
-    const end = quote === -1 ? n : quote;
-    for (let k = i; k < end; k++) {
+  forEachSpanOutsideStrings(text, (from, to) => {
+    for (let k = from; k < to; k++) {
       const c = text.charCodeAt(k);
       if (c === COLON) {
         members++;
@@ -122,7 +126,7 @@ function numberTokens(text: string): NumberTokens {
       let fraction = false;
       let nonZeroFraction = false;
       let exponent = false;
-      for (; stop < end; stop++) {
+      for (; stop < to; stop++) {
         const d = text.charCodeAt(stop);
         if (!isNumberChar(d)) break;
         if (d === DOT) fraction = true;
@@ -136,10 +140,7 @@ function numberTokens(text: string): NumberTokens {
       numbers++;
       k = stop - 1;
     }
-    if (quote === -1) break;
-    i = endOfString(text, quote);
-    if (i === -1) break;
-  }
+  });
   return { wholeDecimals, numbers, members };
 }
 
