@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BACK_LABEL, tabPage } from './support/app';
-import { episode, openPodcasts, playedAudio, seconds, trackAudio } from './support/podcasts';
+import { episode, openPodcasts, playedAudio, seconds, watchPodcastPages } from './support/podcasts';
 
 const LONG = 'episode_1.mp3';
 const SHORT = 'episode_2.mp3';
@@ -38,17 +38,7 @@ async function timeOf(page: Page, file: string): Promise<number | undefined> {
   return all.filter((audio) => audio.src.endsWith(file)).at(-1)?.time;
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await trackAudio(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+watchPodcastPages();
 
 test('a paused episode shows where it was left on the next visit and plays on from there', async ({
   page,

@@ -9,24 +9,13 @@ import {
   pressMediaAction,
   seconds,
   soundingFiles,
-  trackAudio,
+  watchPodcastPages,
 } from './support/podcasts';
 
 const LONG = 'episode_1.mp3';
 const SHORT = 'episode_2.mp3';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await trackAudio(page);
-});
-
-test.afterEach(() => {
-  // Nothing may be thrown unhandled, not even by a file that cannot be played.
-  expect(pageErrors).toEqual([]);
-});
+watchPodcastPages();
 
 test.describe('the podcasts tab', () => {
   test('shows the header, two cards and the rows from the third category', async ({ page }) => {

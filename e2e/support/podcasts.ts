@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { openHome, tabPage } from './app';
 
@@ -102,4 +102,21 @@ export function episode(page: Page, index: number) {
 /** The seconds of an mm:ss or hh:mm:ss text. */
 export function seconds(text: string | null): number {
   return (text ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+/**
+ * For every test of the file that calls it: tracks each page's audio elements (see
+ * `trackAudio`) and fails the test on anything thrown unhandled in the page, not even by a file
+ * that cannot be played.
+ */
+export function watchPodcastPages(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await trackAudio(page);
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
 }

@@ -11,7 +11,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLocale } from '../../platform/translator';
 
-import type { BannerCarouselProps } from './banner_carousel_types';
+import {
+  type BannerCarouselProps,
+  CAROUSEL_DEFAULTS,
+  DOTS_STRIP_HEIGHT,
+  SETTLE_MS,
+} from './banner_carousel_types';
 import { useFingerHold } from './carousel_hold';
 import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
 import { PageDots } from './page_dots';
@@ -20,9 +25,6 @@ import { useScreenFocused } from './screen_focus';
 export type { BannerCarouselProps };
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-// How a swipe settles on a banner once the finger is lifted.
-const SETTLE_MS = 300;
-const DOTS_STRIP_HEIGHT = 2;
 
 /**
  * A carousel of full-width banners that loops endlessly and turns by itself, with expanding
@@ -42,10 +44,10 @@ function TurningCarousel<T>({
   renderItem,
   dots = false,
   testID,
-  autoplayInterval = 4000,
-  moveDuration = 2000,
-  dotMoveDuration = 300,
-  dotsGap = 10,
+  autoplayInterval = CAROUSEL_DEFAULTS.autoplayInterval,
+  moveDuration = CAROUSEL_DEFAULTS.moveDuration,
+  dotMoveDuration = CAROUSEL_DEFAULTS.dotMoveDuration,
+  dotsGap = CAROUSEL_DEFAULTS.dotsGap,
   onActiveChange,
 }: BannerCarouselProps<T>) {
   const { isRTL } = useLocale();

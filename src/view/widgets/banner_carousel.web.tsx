@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../platform/translator';
 
-import type { BannerCarouselProps } from './banner_carousel_types';
+import {
+  type BannerCarouselProps,
+  CAROUSEL_DEFAULTS,
+  DOTS_STRIP_HEIGHT,
+  SETTLE_MS,
+} from './banner_carousel_types';
 import { useFingerHold } from './carousel_hold';
 import { shortestStep, slideOffset, wrapSlide } from './carousel_order';
 import { PageDots } from './page_dots';
@@ -17,8 +22,6 @@ export type { BannerCarouselProps };
 // script on every frame; here the compositor runs each turn and nothing runs between turns.
 
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
-// How a drag settles on a banner once the finger is lifted.
-const SETTLE_MS = 300;
 const SETTLE_CURVE = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 // A sideways move this long claims the drag; an upright one leaves it to the page's scroll.
 const DRAG_SLOP = 10;
@@ -28,7 +31,6 @@ const FLICK_SPEED = 0.3;
 // The track lays every slide out once around the loop; it needs a slide on either side of the
 // one in view, so one or two banners are laid out more than once.
 const MIN_SLIDES = 3;
-const DOTS_STRIP_HEIGHT = 2;
 
 type Move = {
   /** Slides to move on from the position at rest. */
@@ -69,10 +71,10 @@ function TurningCarousel<T>({
   renderItem,
   dots = false,
   testID,
-  autoplayInterval = 4000,
-  moveDuration = 2000,
-  dotMoveDuration = 300,
-  dotsGap = 10,
+  autoplayInterval = CAROUSEL_DEFAULTS.autoplayInterval,
+  moveDuration = CAROUSEL_DEFAULTS.moveDuration,
+  dotMoveDuration = CAROUSEL_DEFAULTS.dotMoveDuration,
+  dotsGap = CAROUSEL_DEFAULTS.dotsGap,
   onActiveChange,
 }: BannerCarouselProps<T>) {
   const { isRTL } = useLocale();

@@ -22,3 +22,17 @@ export type BannerCarouselProps<T> = {
   /** Told the index of the banner in view whenever it changes. */
   readonly onActiveChange?: (index: number) => void;
 };
+
+/** The timings and spacing a carousel takes when its props leave them out. */
+export const CAROUSEL_DEFAULTS = {
+  autoplayInterval: 4000,
+  moveDuration: 2000,
+  dotMoveDuration: 300,
+  dotsGap: 10,
+} as const;
+
+/** How long a swipe takes to settle on a banner once the finger is lifted, in ms. */
+export const SETTLE_MS = 300;
+
+/** Height of the strip the page dots are drawn in. */
+export const DOTS_STRIP_HEIGHT = 2;

@@ -11,7 +11,14 @@ import Animated, {
 import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
-import { cellWidth, DOT_SIZE, dotDrawStart, EXPANSION, TOUCH_CELL } from './page_dots_layout';
+import {
+  cellWidth,
+  DOT_SIZE,
+  dotDrawStart,
+  dotLabel,
+  EXPANSION,
+  TOUCH_CELL,
+} from './page_dots_layout';
 
 const CHANGE_MS = 300;
 
@@ -35,10 +42,7 @@ export type PageDotsProps = {
 export function PageDots({ count, active, onPress, room, testID }: PageDotsProps) {
   const { t, direction, isRTL } = useLocale();
   const cell = cellWidth(count, room);
-  const label = (index: number) =>
-    t('banner_dot_label')
-      .replace('{index}', String(index + 1))
-      .replace('{count}', String(count));
+  const label = (index: number) => dotLabel(t('banner_dot_label'), index, count);
   return (
     <View
       style={[styles.row, { direction, width: count * cell }]}

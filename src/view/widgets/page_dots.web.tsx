@@ -4,7 +4,14 @@ import { useLocale } from '../../platform/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
 import type { PageDotsProps } from './page_dots';
-import { cellWidth, DOT_SIZE, dotDrawStart, EXPANSION, TOUCH_CELL } from './page_dots_layout';
+import {
+  cellWidth,
+  DOT_SIZE,
+  dotDrawStart,
+  dotLabel,
+  EXPANSION,
+  TOUCH_CELL,
+} from './page_dots_layout';
 
 export type { PageDotsProps };
 
@@ -20,10 +27,7 @@ const CHANGE = '300ms ease-in-out';
 export function PageDots({ count, active, onPress, room, testID }: PageDotsProps) {
   const { t, direction, isRTL } = useLocale();
   const cell = cellWidth(count, room);
-  const label = (index: number) =>
-    t('banner_dot_label')
-      .replace('{index}', String(index + 1))
-      .replace('{count}', String(count));
+  const label = (index: number) => dotLabel(t('banner_dot_label'), index, count);
   return (
     <View
       style={[styles.row, { direction, width: count * cell }]}

@@ -28,3 +28,8 @@ export function dotDrawStart(index: number, active: number, count: number, cell:
     (count * cell - drawnRow) / 2 + index * (DOT_SIZE + DOT_GAP) + stretchedBefore - index * cell
   );
 }
+
+/** A dot's spoken name: the translated template with its "{index}" (from 1) and "{count}". */
+export function dotLabel(template: string, index: number, count: number): string {
+  return template.replace('{index}', String(index + 1)).replace('{count}', String(count));
+}
