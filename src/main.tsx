@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -10,7 +10,6 @@ import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
 import { Preference } from './model/preference/preference';
 import { defaultStore } from './platform/default_store';
 import { DirectionRoot } from './platform/direction_root';
-import { setDocumentDirection } from './platform/document_direction';
 import { GestureRoot } from './platform/gesture_root';
 import { appLinking } from './platform/navigation_linking';
 import { requestPortrait } from './platform/orientation';
@@ -115,9 +114,6 @@ export function MyApp() {
 function DirectedNavigator() {
   const { direction, locale } = useLocale();
   const languageTag = localeTag(locale ?? ARABIC_UAE);
-  useEffect(() => {
-    setDocumentDirection(direction, languageTag);
-  }, [direction, languageTag]);
   return (
     <DirectionRoot direction={direction} languageTag={languageTag} style={styles.fill}>
       <NavigationContainer direction={direction} linking={linking}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-type Props = {
+export type DirectionRootProps = {
   /** The active locale's direction: start and end sides of everything inside follow it. */
   readonly direction: 'ltr' | 'rtl';
   /** The active locale's BCP 47 tag. */
@@ -15,6 +15,6 @@ type Props = {
  * (margins, paddings, borders, offsets) by the `direction` a view inherits, so the style alone
  * mirrors every screen.
  */
-export function DirectionRoot({ direction, style, children }: Props) {
+export function DirectionRoot({ direction, style, children }: DirectionRootProps) {
   return <View style={[style, { direction }]}>{children}</View>;
 }

@@ -1,14 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { View, type ViewProps } from 'react-native';
 
-type Props = {
-  /** The active locale's direction: start and end sides of everything inside follow it. */
-  readonly direction: 'ltr' | 'rtl';
-  /** The active locale's BCP 47 tag. */
-  readonly languageTag: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-};
+import type { DirectionRootProps } from './direction_root';
 
 // react-native-web's own props, which React Native's types do not know.
 const WebView = View as unknown as ComponentType<ViewProps & { dir?: string; lang?: string }>;
@@ -18,8 +11,14 @@ const WebView = View as unknown as ComponentType<ViewProps & { dir?: string; lan
  * offsets, `textAlign`) into left and right by the direction of the nearest view that carries
  * a `dir`, not by the CSS direction: without it they all land as in left to right. Giving the
  * root the active locale's `dir` makes them mirror on every screen, as they do on the phones.
+ * The document carries them too: the browser lays out form controls, scroll bars and
+ * `dir="auto"` texts by the document's direction.
  */
-export function DirectionRoot({ direction, languageTag, style, children }: Props) {
+export function DirectionRoot({ direction, languageTag, style, children }: DirectionRootProps) {
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = languageTag;
+  }, [direction, languageTag]);
   return (
     <WebView dir={direction} lang={languageTag} style={[style, { direction }]}>
       {children}
