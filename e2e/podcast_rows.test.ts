@@ -69,10 +69,12 @@ for (const lang of ['ar', 'en'] as const) {
     test.setTimeout(240_000);
     for (let run = 0; run < 3; run++) {
       const page = await freshPage(browser);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await busyPhone(page);
       await openEpisodes(page, lang);
+      // Slowed from the episode page on: the way there under 4x on a loaded test machine can
+      // outlast any time limit, and the rows' late layout comes from the busy phone anyway.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const row = episode(page, 0);
       await touchTap(page, row.button);
       await expect(row.button).toHaveAccessibleName(PAUSE[lang], { timeout: 20_000 });
