@@ -14,9 +14,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
-        '<rootDir>/src/model/(network|data|repository)/',
+        '<rootDir>/src/model/(network|data|decoding|repository)/',
         '<rootDir>/src/view_model/',
-        '<rootDir>/src/platform/json_reader',
       ],
     },
     {
@@ -27,9 +26,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/server'],
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.node.ts'],
       testMatch: [
-        '<rootDir>/src/model/(network|data|repository)/**/*.test.ts',
+        '<rootDir>/src/model/(network|data|decoding|repository)/**/*.test.ts',
         '<rootDir>/src/view_model/**/*.test.ts',
-        '<rootDir>/src/platform/json_reader*.test.ts',
         '<rootDir>/server/**/*.test.ts',
       ],
     },

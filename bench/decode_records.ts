@@ -2,10 +2,10 @@ import { performance } from 'node:perf_hooks';
 
 import { Fixtures } from '../server/api/fixtures';
 import { LatestNewsListModel } from '../src/model/data/all_news/latest_news_list_model';
-import { asObject } from '../src/model/data/json_readers';
+import { asObject } from '../src/model/decoding/field_readers';
+import { parseJson } from '../src/model/decoding/json_text';
 import { bodyText } from '../src/model/network/services/body_text';
 import { NetworkApiService } from '../src/model/network/services/network_api_service';
-import { parseJson } from '../src/platform/json_reader';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const RUNS = 31;

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { Fixtures, type Lang } from '../../../server/api/fixtures';
 import { FormatException } from '../../platform/format_exception';
-import type { JsonObject } from '../../platform/json_reader';
+import { asObject } from '../decoding/field_readers';
+import type { JsonObject } from '../decoding/json_text';
 import { NetworkApiService } from '../network/services/network_api_service';
 
 import { LatestMeridianNewsProgrmasModel } from './al_meridian_news_program/latest_meridian_news_progrmas_model';
@@ -14,7 +15,6 @@ import { BannerListModel } from './all_news/banner_list_model';
 import { LatestNewsListModel } from './all_news/latest_news_list_model';
 import { RelatedNewsListModel } from './all_news/related_news_list_model';
 import { TopNewsListModel } from './all_news/top_news_list_model';
-import { asObject } from './json_readers';
 import { PodCastsCategoryListModel } from './podcast/pod_casts_category_list_model';
 import { PodCastsCategoryDetailsListModel } from './podcast/podcasts_category_details_list_model';
 

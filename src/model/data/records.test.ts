@@ -1,5 +1,6 @@
 import { FormatException } from '../../platform/format_exception';
-import { parseJson, type JsonObject } from '../../platform/json_reader';
+import { asObject } from '../decoding/field_readers';
+import { parseJson, type JsonObject } from '../decoding/json_text';
 
 import * as latestNewsPrograms from './al_meridian_news_program/latest_meridian_news_progrmas_model';
 import * as newsProgramsList from './al_meridian_news_program/news_programs_list_model';
@@ -10,7 +11,6 @@ import * as banners from './all_news/banner_list_model';
 import * as latestNews from './all_news/latest_news_list_model';
 import * as relatedNews from './all_news/related_news_list_model';
 import * as topNews from './all_news/top_news_list_model';
-import { asObject } from './json_readers';
 import * as podcastCategories from './podcast/pod_casts_category_list_model';
 import * as podcastEpisodes from './podcast/podcasts_category_details_list_model';
 

@@ -6,7 +6,7 @@ import {
   record,
   text,
   whole,
-} from '../json_readers';
+} from '../../decoding/field_readers';
 
 const decodeLatestVideo = record({
   newsTitle: text(''),

@@ -1,4 +1,11 @@
-import { anyValue, dataWithList, envelope, optText, optWhole, record } from '../json_readers';
+import {
+  anyValue,
+  dataWithList,
+  envelope,
+  optText,
+  optWhole,
+  record,
+} from '../../decoding/field_readers';
 
 // `type`, `smallImage`, `status` and `programs` are shown nowhere and the service never
 // settled their types, so they take any value: one of them sent as text must not fail the

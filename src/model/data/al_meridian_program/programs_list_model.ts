@@ -1,4 +1,12 @@
-import { dataWithList, optBool, optList, optObject, record, text, whole } from '../json_readers';
+import {
+  dataWithList,
+  optBool,
+  optList,
+  optObject,
+  record,
+  text,
+  whole,
+} from '../../decoding/field_readers';
 
 const decodeTeam = record({
   teamId: whole(0),

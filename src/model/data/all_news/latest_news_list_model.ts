@@ -1,4 +1,11 @@
-import { dataWithList, envelope, optBool, optText, record, whole } from '../json_readers';
+import {
+  dataWithList,
+  envelope,
+  optBool,
+  optText,
+  record,
+  whole,
+} from '../../decoding/field_readers';
 
 import { newsBodyFields, newsHeadFields } from './news_fields';
 

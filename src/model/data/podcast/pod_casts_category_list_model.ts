@@ -1,4 +1,4 @@
-import { dataWithList, envelope, optText, optWhole, record } from '../json_readers';
+import { dataWithList, envelope, optText, optWhole, record } from '../../decoding/field_readers';
 
 const decodeItem = record({
   podCastsCategoryId: optWhole(),

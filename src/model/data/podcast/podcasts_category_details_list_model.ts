@@ -1,4 +1,11 @@
-import { anyValue, dataWithList, envelope, optText, optWhole, record } from '../json_readers';
+import {
+  anyValue,
+  dataWithList,
+  envelope,
+  optText,
+  optWhole,
+  record,
+} from '../../decoding/field_readers';
 
 const decodeItem = record({
   podCastsDetailsId: optWhole(),

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../platform/json_reader';
+import type { JsonValue } from '../../decoding/json_text';
 
 /** The web service, reached by GET only. */
 export abstract class BaseApiServices {

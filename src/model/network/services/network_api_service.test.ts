@@ -1,7 +1,7 @@
 import { startDemoServer } from '../../../../server/demo_server';
 import { withDemoService } from '../../../../server/testing/demo_service';
 import { FormatException } from '../../../platform/format_exception';
-import { isJsonObject } from '../../../platform/json_reader';
+import { isJsonObject } from '../../decoding/json_text';
 import {
   AppException,
   BadRequestException,

@@ -1,5 +1,5 @@
 import { FormatException } from '../../../platform/format_exception';
-import { parseJson, type JsonValue } from '../../../platform/json_reader';
+import { parseJson, type JsonValue } from '../../decoding/json_text';
 import {
   BadRequestException,
   FetchDataException,

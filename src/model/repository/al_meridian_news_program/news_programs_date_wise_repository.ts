@@ -1,10 +1,9 @@
 import { secondBaseUrl } from '../../../config/settings';
-import { debugPrint } from '../../../platform/debug_log';
 import { NewsProgrmasDateWiseModel } from '../../data/al_meridian_news_program/news_progrmas_date_wise_model';
-import { asObject } from '../../data/json_readers';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 /** Fetches NewsProgrmasDateWiseModel from the web service. */
 export class NewsProgramsDateWiseRepository {
@@ -13,13 +12,9 @@ export class NewsProgramsDateWiseRepository {
   constructor(private readonly newsProgramId: string) {}
 
   async fetchNewsProgramsDateWiseList(): Promise<NewsProgrmasDateWiseModel> {
-    const url = `${secondBaseUrl()}${Preference.getLanguageFlag()}/meridian-news-progrmas-details/${this.newsProgramId}`;
-    try {
-      const response = await this._apiServices.getGetApiResponse(url);
-      return NewsProgrmasDateWiseModel.fromJson(asObject(response));
-    } catch (error: unknown) {
-      debugPrint(`responseNPe: ${String(error)}`);
-      throw error;
-    }
+    const url = apiUrl(secondBaseUrl(), `meridian-news-progrmas-details/${this.newsProgramId}`);
+    return getRecord(this._apiServices, url, NewsProgrmasDateWiseModel.fromJson, {
+      failure: 'responseNPe: ',
+    });
   }
 }

@@ -1,17 +1,16 @@
 import { baseUrl } from '../../../config/settings';
 import { NewsProgramsListModel } from '../../data/al_meridian_news_program/news_programs_list_model';
-import { asObject } from '../../data/json_readers';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 /** Fetches NewsProgramsListModel from the web service. */
 export class NewsProgramsListRepository {
   private readonly _apiServices: BaseApiServices = new NetworkApiService();
 
   async fetchNewsProgramsList(): Promise<NewsProgramsListModel> {
-    const url = `${baseUrl()}${Preference.getLanguageFlag()}/meridian-news-progrmas`;
-    const response = await this._apiServices.getGetApiResponse(url);
-    return NewsProgramsListModel.fromJson(asObject(response));
+    const url = apiUrl(baseUrl(), 'meridian-news-progrmas');
+    return getRecord(this._apiServices, url, NewsProgramsListModel.fromJson);
   }
 }

@@ -2,10 +2,11 @@ import { baseUrl } from '../../../config/settings';
 import { debugPrint } from '../../../platform/debug_log';
 import { defaultStore } from '../../../platform/default_store';
 import { LatestNewsListModel } from '../../data/all_news/latest_news_list_model';
-import { asObject } from '../../data/json_readers';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
 import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 let storedValues: { lang: string; locale: string } | null = null;
 
@@ -26,12 +27,11 @@ export class LatestNewsRepository {
   private readonly _apiServices: BaseApiServices = new NetworkApiService();
 
   async fetchLatestNewsList(): Promise<LatestNewsListModel> {
-    const url = `${baseUrl()}${Preference.getLanguageFlag()}/latest-news`;
+    const url = apiUrl(baseUrl(), 'latest-news');
     const stored = storedOnce();
     debugPrint(`lang: ${stored.lang}`);
     debugPrint(`locale: ${stored.locale}`);
     debugPrint(` Preference.getLanguageFlag(): ${Preference.getLanguageFlag()}`);
-    const response = await this._apiServices.getGetApiResponse(url);
-    return LatestNewsListModel.fromJson(asObject(response));
+    return getRecord(this._apiServices, url, LatestNewsListModel.fromJson);
   }
 }

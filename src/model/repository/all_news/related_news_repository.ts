@@ -1,9 +1,9 @@
 import { baseUrl } from '../../../config/settings';
 import { RelatedNewsListModel } from '../../data/all_news/related_news_list_model';
-import { asObject } from '../../data/json_readers';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 /** Fetches RelatedNewsListModel from the web service. */
 export class RelatedNewsRepository {
@@ -12,8 +12,7 @@ export class RelatedNewsRepository {
   constructor(private readonly categoryId: string) {}
 
   async fetchRelatedNewsList(): Promise<RelatedNewsListModel> {
-    const url = `${baseUrl()}${Preference.getLanguageFlag()}/related-news?categoryId=${this.categoryId}`;
-    const response = await this._apiServices.getGetApiResponse(url);
-    return RelatedNewsListModel.fromJson(asObject(response));
+    const url = apiUrl(baseUrl(), `related-news?categoryId=${this.categoryId}`);
+    return getRecord(this._apiServices, url, RelatedNewsListModel.fromJson);
   }
 }

@@ -1,17 +1,16 @@
 import { baseUrl } from '../../../config/settings';
 import { TopNewsListModel } from '../../data/all_news/top_news_list_model';
-import { asObject } from '../../data/json_readers';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 /** Fetches TopNewsListModel from the web service. */
 export class TopNewsRepository {
   private readonly _apiServices: BaseApiServices = new NetworkApiService();
 
   async fetchTopNewsList(): Promise<TopNewsListModel> {
-    const url = `${baseUrl()}${Preference.getLanguageFlag()}/top-news`;
-    const response = await this._apiServices.getGetApiResponse(url);
-    return TopNewsListModel.fromJson(asObject(response));
+    const url = apiUrl(baseUrl(), 'top-news');
+    return getRecord(this._apiServices, url, TopNewsListModel.fromJson);
   }
 }

@@ -1,9 +1,9 @@
 import { secondBaseUrl } from '../../../config/settings';
-import { asObject } from '../../data/json_readers';
 import { PodCastsCategoryDetailsListModel } from '../../data/podcast/podcasts_category_details_list_model';
 import type { BaseApiServices } from '../../network/services/base_api_services';
 import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { apiUrl } from '../api_url';
+import { getRecord } from '../get_record';
 
 /** Fetches PodCastsCategoryDetailsListModel from the web service. */
 export class PodcastCategoryDetailsRepository {
@@ -12,8 +12,10 @@ export class PodcastCategoryDetailsRepository {
   constructor(private readonly podCastsCategoryId: number) {}
 
   async fetchPodcastCategoryDetailsList(): Promise<PodCastsCategoryDetailsListModel> {
-    const url = `${secondBaseUrl()}${Preference.getLanguageFlag()}/podcasts-category-details/${this.podCastsCategoryId.toString(10)}`;
-    const response = await this._apiServices.getGetApiResponse(url);
-    return PodCastsCategoryDetailsListModel.fromJson(asObject(response));
+    const url = apiUrl(
+      secondBaseUrl(),
+      `podcasts-category-details/${this.podCastsCategoryId.toString(10)}`,
+    );
+    return getRecord(this._apiServices, url, PodCastsCategoryDetailsListModel.fromJson);
   }
 }

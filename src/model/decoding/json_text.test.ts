@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import * as fc from 'fast-check';
 
-import { NetworkApiService } from '../model/network/services/network_api_service';
+import { FormatException } from '../../platform/format_exception';
+import { NetworkApiService } from '../network/services/network_api_service';
 
-import { FormatException } from './format_exception';
-import { MAX_NESTING_DEPTH, parseJson, plainJson, WrittenAsDecimal } from './json_reader';
+import { MAX_NESTING_DEPTH, parseJson, plainJson, WrittenAsDecimal } from './json_text';
 
-const SUITE = path.resolve(__dirname, '../../test-data/json-test-suite');
+const SUITE = path.resolve(__dirname, '../../../test-data/json-test-suite');
 const cases = readdirSync(SUITE).filter((name) => name.endsWith('.json'));
 const service = new NetworkApiService();
 const answer = (name: string) =>

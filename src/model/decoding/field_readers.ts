@@ -1,11 +1,12 @@
 import { FormatException } from '../../platform/format_exception';
+
 import {
   isJsonObject,
   plainJson,
   WrittenAsDecimal,
   type JsonObject,
   type JsonValue,
-} from '../../platform/json_reader';
+} from './json_text';
 
 /** Reads one field of a record from its JSON object; the one place JSON types are checked. */
 export type Field<T> = (json: JsonObject, key: string) => T;

@@ -1,0 +1,102 @@
+import { FormatException } from '../../platform/format_exception';
+import type { JsonValue } from '../decoding/json_text';
+import { BaseApiServices } from '../network/services/base_api_services';
+import { Preference } from '../preference/preference';
+
+import { apiUrl } from './api_url';
+import { getRecord } from './get_record';
+
+/** A service that answers every address with one value, or fails with one error. */
+class FixedAnswer extends BaseApiServices {
+  readonly asked: string[] = [];
+
+  constructor(private readonly answer: () => JsonValue) {
+    super();
+  }
+
+  getGetApiResponse(url: string): Promise<JsonValue> {
+    this.asked.push(url);
+    try {
+      return Promise.resolve(this.answer());
+    } catch (error: unknown) {
+      return Promise.reject(error as Error);
+    }
+  }
+}
+
+const decodeCount = (json: { readonly [key: string]: JsonValue }) => {
+  if (typeof json.count !== 'number') throw new FormatException('"count" must be a whole number');
+  return { count: json.count };
+};
+
+describe('getRecord', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+  });
+
+  it('asks its service for the address and decodes the object, writing the answer first', async () => {
+    const service = new FixedAnswer(() => ({ count: 3 }));
+    const record = await getRecord(service, 'http://h/api/v1/en/x', decodeCount, {
+      answer: 'check',
+      failure: 'error_tx: ',
+    });
+    expect(record).toEqual({ count: 3 });
+    expect(service.asked).toEqual(['http://h/api/v1/en/x']);
+    expect(lines).toEqual(['check{"count":3}']);
+  });
+
+  it.each<[string, () => JsonValue, string, string[]]>([
+    [
+      'an answer that is not an object',
+      () => [1],
+      'The answer must be a JSON object, found a list',
+      ['check[1]', 'error_tx: FormatException: The answer must be a JSON object, found a list'],
+    ],
+    [
+      'a record the decoder refuses',
+      () => ({ count: 'x' }),
+      '"count" must be a whole number',
+      ['check{"count":"x"}', 'error_tx: FormatException: "count" must be a whole number'],
+    ],
+    [
+      'a failed request',
+      () => {
+        throw new FormatException('not JSON');
+      },
+      'not JSON',
+      ['error_tx: FormatException: not JSON'],
+    ],
+  ])('passes on %s as the same error, after its failure line', async (_, answer, message, seen) => {
+    const error = await getRecord(new FixedAnswer(answer), 'u', decodeCount, {
+      answer: 'check',
+      failure: 'error_tx: ',
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FormatException);
+    expect((error as Error).message).toBe(message);
+    expect(lines).toEqual(seen);
+  });
+
+  it('writes nothing when the repository names no lines', async () => {
+    await getRecord(new FixedAnswer(() => ({ count: 1 })), 'u', decodeCount);
+    await getRecord(new FixedAnswer(() => null), 'u', decodeCount).catch(() => undefined);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('apiUrl', () => {
+  it.each(['ar', 'en'])('puts the active language %s between the base and the path', (lang) => {
+    Preference.setLanguageFlag(lang);
+    expect(apiUrl('http://www.h/api/v1/', 'top-news')).toBe(`http://www.h/api/v1/${lang}/top-news`);
+  });
+
+  it('takes the language the caller names over the active one', () => {
+    Preference.setLanguageFlag('ar');
+    expect(apiUrl('http://h/api/v1/', 'program-media', { language: 'en' })).toBe(
+      'http://h/api/v1/en/program-media',
+    );
+  });
+});

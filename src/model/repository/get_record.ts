@@ -1,0 +1,33 @@
+import { debugPrint } from '../../platform/debug_log';
+import { asObject } from '../decoding/field_readers';
+import type { JsonObject } from '../decoding/json_text';
+import { recordText } from '../network/response/api_response';
+import type { BaseApiServices } from '../network/services/base_api_services';
+
+/** The diagnostic lines a repository writes around its request, each given by its prefix. */
+export type RecordLog = {
+  /** Written with the answer's JSON once it has arrived, before it is decoded. */
+  readonly answer?: string;
+  /** Written with the error's text when the request or the decoding fails; the error goes on. */
+  readonly failure?: string;
+};
+
+/**
+ * The record at `url`, fetched through the repository's own service, checked to be an object
+ * and decoded. A failure is the service's or the decoder's own error, passed on unchanged.
+ */
+export async function getRecord<T>(
+  services: BaseApiServices,
+  url: string,
+  decode: (json: JsonObject) => T,
+  log: RecordLog = {},
+): Promise<T> {
+  try {
+    const answer = await services.getGetApiResponse(url);
+    if (log.answer !== undefined) debugPrint(`${log.answer}${recordText(answer)}`);
+    return decode(asObject(answer));
+  } catch (error: unknown) {
+    if (log.failure !== undefined) debugPrint(`${log.failure}${String(error)}`);
+    throw error;
+  }
+}
