@@ -1,5 +1,11 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The import aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    '^#assets/(.*)$': '<rootDir>/assets/$1',
+    '^#server/(.*)$': '<rootDir>/server/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
-import { Fixtures, type Lang } from '../../server/api/fixtures';
+import { Fixtures, type Lang } from '#server/api/fixtures';
 
 import { openHome, tabPage, switchToEnglish } from './app';
 

@@ -1,6 +1,6 @@
 import { type Page, test } from '@playwright/test';
 
-import type { Fault } from '../../server/api/faults';
+import type { Fault } from '#server/api/faults';
 
 /** The web service's eleven endpoints, by the name the fault switch knows them by. */
 export type Endpoint =

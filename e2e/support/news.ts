@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { Fixtures, type Lang } from '../../server/api/fixtures';
-import { startDemoServer, type DemoServer } from '../../server/demo_server';
-import { ARABIC_UAE, ENGLISH_US } from '../../src/model/locale';
-import { Languages, lookup } from '../../src/view/languages/languages';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { Languages, lookup } from '#/view/languages/languages';
+import { Fixtures, type Lang } from '#server/api/fixtures';
+import { startDemoServer, type DemoServer } from '#server/demo_server';
 
 import { openHome, tabPage, switchToEnglish } from './app';
 

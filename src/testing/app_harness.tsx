@@ -7,9 +7,9 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC_UAE, ENGLISH_US, type AppLocale } from '../model/locale';
-import { initTranslator } from '../platform/translator';
 import { english } from '../view/languages/english';
 import { Languages, lookup } from '../view/languages/languages';
+import { initTranslator } from '../view/languages/translator';
 import { ScreenScaler } from '../view/utils/helper';
 
 type HarnessOptions = {

@@ -1,4 +1,5 @@
-import { withDemoService } from '../../server/testing/demo_service';
+import { withDemoService } from '#server/testing/demo_service';
+
 import { ApiResponse } from '../model/network/response/api_response';
 import { Status } from '../model/network/response/status';
 import { Preference } from '../model/preference/preference';

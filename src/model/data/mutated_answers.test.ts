@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { Fixtures, type Lang } from '../../../server/api/fixtures';
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
+import { Fixtures, type Lang } from '#server/api/fixtures';
+
 import { asObject } from '../decoding/field_readers';
 import type { JsonObject } from '../decoding/json_text';
 import { NetworkApiService } from '../network/services/network_api_service';

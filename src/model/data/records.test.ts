@@ -1,4 +1,5 @@
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
+
 import { asObject } from '../decoding/field_readers';
 import { parseJson, type JsonObject } from '../decoding/json_text';
 

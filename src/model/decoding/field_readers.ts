@@ -1,4 +1,4 @@
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 import {
   isJsonObject,

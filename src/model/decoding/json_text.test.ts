@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import * as fc from 'fast-check';
 
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
+
 import { NetworkApiService } from '../network/services/network_api_service';
 
 import { MAX_NESTING_DEPTH, parseJson, plainJson, WrittenAsDecimal } from './json_text';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 /**
  * A JSON number whose value is whole but which was written with a decimal point or an

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 type Modules = {
-  main: typeof import('../../main').main;
+  main: typeof import('#/main').main;
   Preference: typeof import('./preference').Preference;
-  store: ReturnType<typeof import('../../platform/default_store').defaultStore>;
-  relativeTimeLocale: typeof import('../../platform/relative_time').relativeTimeLocale;
+  store: ReturnType<typeof import('#/platform/default_store').defaultStore>;
+  relativeTimeLocale: typeof import('#/platform/relative_time').relativeTimeLocale;
 };
 
 /** Loads the app's modules afresh, as a new launch of the app would. */
@@ -12,10 +12,10 @@ async function launch(): Promise<Modules> {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     modules = {
-      main: require('../../main').main,
+      main: require('#/main').main,
       Preference: require('./preference').Preference,
-      store: require('../../platform/default_store').defaultStore(),
-      relativeTimeLocale: require('../../platform/relative_time').relativeTimeLocale,
+      store: require('#/platform/default_store').defaultStore(),
+      relativeTimeLocale: require('#/platform/relative_time').relativeTimeLocale,
     };
   });
   if (modules === undefined) throw new Error('modules did not load');

@@ -1,6 +1,7 @@
-import { debugPrint } from '../../platform/debug_log';
-import { defaultStore } from '../../platform/default_store';
-import type { KeyValueStore } from '../../platform/key_value_store';
+import { debugPrint } from '#/platform/debug_log';
+import { defaultStore } from '#/platform/default_store';
+import type { KeyValueStore } from '#/platform/key_value_store';
+
 import { type AppLocale, localeText } from '../locale';
 
 /** Where a podcast episode was left: position and length then, in whole seconds. */

@@ -1,4 +1,5 @@
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
+
 import type { JsonValue } from '../decoding/json_text';
 import { BaseApiServices } from '../network/services/base_api_services';
 import { Preference } from '../preference/preference';

@@ -1,4 +1,5 @@
-import { debugPrint } from '../../platform/debug_log';
+import { debugPrint } from '#/platform/debug_log';
+
 import { asObject } from '../decoding/field_readers';
 import type { JsonObject } from '../decoding/json_text';
 import { recordText } from '../network/response/api_response';

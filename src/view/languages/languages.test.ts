@@ -1,4 +1,4 @@
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 
 import { arabic } from './arabic';
 import { english } from './english';

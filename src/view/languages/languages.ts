@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../model/locale';
+import type { AppLocale } from '#/model/locale';
 
 import { arabic } from './arabic';
 import { english } from './english';

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../testing/app_harness';
+import { renderInApp } from '#/testing/app_harness';
+
 import { DetailAppBar } from '../widgets/detail_app_bar';
 
 import { HomeAppBar } from './home_app_bar';

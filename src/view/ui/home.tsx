@@ -5,10 +5,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
 
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
-import { Preference } from '../../model/preference/preference';
-import { closedPanelStyle } from '../../platform/closed_panel_style';
-import { useLocale } from '../../platform/translator';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { Preference } from '#/model/preference/preference';
+import { closedPanelStyle } from '#/platform/closed_panel_style';
+
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { useUnits } from '../utils/helper';
 import { AppIcon } from '../widgets/app_icon';

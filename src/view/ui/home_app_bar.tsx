@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
 import { fullLineHeight } from '../utils/text_lines';
@@ -29,7 +29,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
         />
         <View style={styles.titleBox}>
           <Image
-            source={require('../../../assets/images/al_meridian_logo.png')}
+            source={require('#assets/images/al_meridian_logo.png')}
             style={styles.logo}
             contentFit="cover"
             loading="eager"

@@ -4,9 +4,10 @@ import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
-import { Preference } from '../../model/preference/preference';
-import { translate } from '../../platform/translator';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { Preference } from '#/model/preference/preference';
+
+import { translate } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { addH, addW, useUnits } from '../utils/helper';
 import { AppIcon, type AppIconName } from '../widgets/app_icon';
@@ -66,7 +67,7 @@ export function HomeDrawer({ onHome }: Props) {
     <SafeAreaView style={styles.panel} testID="home-drawer" role="navigation">
       <ScrollView>
         <Image
-          source={require('../../../assets/images/al_meridian_launcher_logo.jpg')}
+          source={require('#assets/images/al_meridian_launcher_logo.jpg')}
           style={styles.picture}
           contentFit="fill"
           accessibilityLabel={translate('app_title')}

@@ -4,11 +4,12 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { HlsVideoView } from '../../platform/hls_video_view';
-import { useKeepAwakeWhile } from '../../platform/keep_awake_while';
-import { requestLandscape } from '../../platform/orientation';
-import { useOwnedPlayer } from '../../platform/owned_player';
-import { useLocale } from '../../platform/translator';
+import { HlsVideoView } from '#/platform/hls_video_view';
+import { useKeepAwakeWhile } from '#/platform/keep_awake_while';
+import { requestLandscape } from '#/platform/orientation';
+import { useOwnedPlayer } from '#/platform/owned_player';
+
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { CentredSpinner } from '../widgets/centred_spinner';
 

@@ -1,7 +1,8 @@
-import type { AppLocale } from '../../model/locale';
-import { Preference } from '../../model/preference/preference';
-import { setRelativeTimeLocale } from '../../platform/relative_time';
-import { switchLocale } from '../../platform/translator';
+import type { AppLocale } from '#/model/locale';
+import { Preference } from '#/model/preference/preference';
+import { setRelativeTimeLocale } from '#/platform/relative_time';
+
+import { switchLocale } from '../languages/translator';
 
 import type { AppNavigation } from './routes';
 

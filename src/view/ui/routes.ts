@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ProgramContents } from '../../model/data/al_meridian_program/programs_list_model';
+import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
 
 /** The argument list that travels with a named route. */
 export type RouteArguments = { readonly args?: readonly number[] } | undefined;

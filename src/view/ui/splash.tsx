@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeBootSplash, sinceBootSplashShown } from '../../platform/boot_splash';
+import { removeBootSplash, sinceBootSplashShown } from '#/platform/boot_splash';
 
 import type { RootStackParamList } from './routes';
 
@@ -44,7 +44,7 @@ export function SplashScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="splash-screen">
       <Image
-        source={require('../../../assets/gif/meridian_splash.gif')}
+        source={require('#assets/gif/meridian_splash.gif')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"

@@ -4,15 +4,15 @@ import {
   type FaceStyle,
   type FaceWeight,
   type FontFaces,
-} from '../../platform/fonts';
+} from '#/platform/fonts';
 
 /** The app's own font family, registered at start from assets/fonts. */
 export const APP_FONT = 'ZEVMeridianNews';
 
 const APP_FONT_FACES: FontFaces = {
-  '400': require('../../../assets/fonts/IBMPlexSansArabic-Regular.ttf'),
-  '500': require('../../../assets/fonts/IBMPlexSansArabic-Medium.ttf'),
-  '700': require('../../../assets/fonts/IBMPlexSansArabic-Bold.ttf'),
+  '400': require('#assets/fonts/IBMPlexSansArabic-Regular.ttf'),
+  '500': require('#assets/fonts/IBMPlexSansArabic-Medium.ttf'),
+  '700': require('#assets/fonts/IBMPlexSansArabic-Bold.ttf'),
 };
 
 /**

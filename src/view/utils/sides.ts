@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 
 export type Direction = 'ltr' | 'rtl';
 export type PhysicalSide = 'left' | 'right';

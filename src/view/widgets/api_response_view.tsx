@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ApiResponse } from '../../model/network/response/api_response';
-import { Status } from '../../model/network/response/status';
+import type { ApiResponse } from '#/model/network/response/api_response';
+import { Status } from '#/model/network/response/status';
+
 import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 

@@ -13,5 +13,5 @@ export type AppIconName = keyof typeof APP_ICON_GLYPHS;
 export const AppIcon = createIconSet(
   APP_ICON_GLYPHS,
   'meridian-icons',
-  require('../../../assets/fonts/meridian_icons.ttf'),
+  require('#assets/fonts/meridian_icons.ttf'),
 );

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 
 import {
   type BannerCarouselProps,

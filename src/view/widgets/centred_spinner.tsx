@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors } from '../utils/color';
 
 import { SpinnerWheel } from './spinner_wheel';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { useSides } from '../utils/sides';
 
@@ -54,7 +54,7 @@ export function DetailAppBar({
           />
         </Pressable>
         <Image
-          source={require('../../../assets/images/al_meridian_logo.png')}
+          source={require('#assets/images/al_meridian_logo.png')}
           style={styles.logo}
           contentFit="contain"
           loading="eager"

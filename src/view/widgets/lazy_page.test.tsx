@@ -2,8 +2,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
-import { renderInAppAsync } from '../../testing/app_harness';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { renderInAppAsync } from '#/testing/app_harness';
 
 import { lazyPage } from './lazy_page';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ARABIC_UAE, ENGLISH_US } from '../../model/locale';
-import { renderInApp } from '../../testing/app_harness';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { renderInApp } from '#/testing/app_harness';
 
 import { NetworkPicture } from './network_picture';
 

@@ -7,7 +7,7 @@ import {
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 
 import { AppIcon } from './app_icon';
 

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
 import {

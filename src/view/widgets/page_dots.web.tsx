@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
 import type { PageDotsProps } from './page_dots';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { ENGLISH_US } from '../../model/locale';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { renderInApp } from '../../testing/app_harness';
-import { BannerViewModel } from '../../view_model/all_news/banner_view_model';
-import { LatestNewsViewModel } from '../../view_model/all_news/latest_news_view_model';
-import { TopNewsViewModel } from '../../view_model/all_news/top_news_view_model';
-import { PodcastCategoryViewModel } from '../../view_model/podcast/podcast_category_view_model';
+import { ENGLISH_US } from '#/model/locale';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { renderInApp } from '#/testing/app_harness';
+import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
+import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
+import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
+import { PodcastCategoryViewModel } from '#/view_model/podcast/podcast_category_view_model';
+
 import { AllNews } from '../ui/tab_screen/all_news/all_news';
 import { LatestNews } from '../ui/tab_screen/all_news/tab/latest_news';
 import { Podcasts } from '../ui/tab_screen/podcast/podcast';

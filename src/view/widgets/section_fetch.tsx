@@ -10,9 +10,10 @@ import {
 } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import type { ApiResponse } from '../../model/network/response/api_response';
-import { Status } from '../../model/network/response/status';
-import { pullToRefresh } from '../../platform/pull_to_refresh';
+import type { ApiResponse } from '#/model/network/response/api_response';
+import { Status } from '#/model/network/response/status';
+import { pullToRefresh } from '#/platform/pull_to_refresh';
+
 import { ConstantColors } from '../utils/color';
 
 type Refetch = () => void;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 

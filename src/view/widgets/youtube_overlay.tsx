@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLocale } from '../../platform/translator';
-import { videoDuration } from '../ui/tab_screen/live/live_state';
+import { useLocale } from '../languages/translator';
 import { StandardColors } from '../utils/color';
 import { APP_FONT } from '../utils/fonts';
+import { videoDuration } from '../utils/video_duration';
 
 import { AppIcon } from './app_icon';
 import { YoutubeSeekBar } from './youtube_seek_bar';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLocale } from '../../platform/translator';
+import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
 // YouTube's own colour for the part of the bar not yet played.

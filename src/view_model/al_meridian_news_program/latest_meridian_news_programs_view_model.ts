@@ -1,7 +1,8 @@
-import type { LatestMeridianNewsProgrmasModel } from '../../model/data/al_meridian_news_program/latest_meridian_news_progrmas_model';
-import { ApiResponse, recordText } from '../../model/network/response/api_response';
-import { LatestMeridianNewsProgrmasRepository } from '../../model/repository/al_meridian_news_program/latest_meridian_news_progrmas_repository';
-import { debugPrint } from '../../platform/debug_log';
+import type { LatestMeridianNewsProgrmasModel } from '#/model/data/al_meridian_news_program/latest_meridian_news_progrmas_model';
+import { ApiResponse, recordText } from '#/model/network/response/api_response';
+import { LatestMeridianNewsProgrmasRepository } from '#/model/repository/al_meridian_news_program/latest_meridian_news_progrmas_repository';
+import { debugPrint } from '#/platform/debug_log';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes LatestMeridianNewsProgrmasModel for the screens that show it. */

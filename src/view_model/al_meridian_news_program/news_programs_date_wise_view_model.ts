@@ -1,6 +1,7 @@
-import { NewsProgrmasDateWiseModel } from '../../model/data/al_meridian_news_program/news_progrmas_date_wise_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { NewsProgramsDateWiseRepository } from '../../model/repository/al_meridian_news_program/news_programs_date_wise_repository';
+import { NewsProgrmasDateWiseModel } from '#/model/data/al_meridian_news_program/news_progrmas_date_wise_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { NewsProgramsDateWiseRepository } from '#/model/repository/al_meridian_news_program/news_programs_date_wise_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 const NO_EPISODES = NewsProgrmasDateWiseModel.fromJson({ data: { programDetails: [] } });

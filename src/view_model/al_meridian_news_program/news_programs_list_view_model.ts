@@ -1,6 +1,7 @@
-import type { NewsProgramsListModel } from '../../model/data/al_meridian_news_program/news_programs_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { NewsProgramsListRepository } from '../../model/repository/al_meridian_news_program/news_programs_list_repository';
+import type { NewsProgramsListModel } from '#/model/data/al_meridian_news_program/news_programs_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { NewsProgramsListRepository } from '#/model/repository/al_meridian_news_program/news_programs_list_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes NewsProgramsListModel for the screens that show it. */

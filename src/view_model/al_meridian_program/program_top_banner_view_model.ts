@@ -1,6 +1,7 @@
-import type { ProgramTopBannerModel } from '../../model/data/al_meridian_program/program_top_banner_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { ProgramTopBannerRepository } from '../../model/repository/al_meridian_program/program_top_banner_repository';
+import type { ProgramTopBannerModel } from '#/model/data/al_meridian_program/program_top_banner_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { ProgramTopBannerRepository } from '#/model/repository/al_meridian_program/program_top_banner_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes ProgramTopBannerModel for the screens that show it. */

@@ -1,6 +1,7 @@
-import type { ProgramsListModel } from '../../model/data/al_meridian_program/programs_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { ProgramsListRepository } from '../../model/repository/al_meridian_program/programs_list_repository';
+import type { ProgramsListModel } from '#/model/data/al_meridian_program/programs_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { ProgramsListRepository } from '#/model/repository/al_meridian_program/programs_list_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes ProgramsListModel for the screens that show it. */

@@ -1,6 +1,7 @@
-import type { BannerListModel } from '../../model/data/all_news/banner_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { BannerRepository } from '../../model/repository/all_news/banner_repository';
+import type { BannerListModel } from '#/model/data/all_news/banner_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { BannerRepository } from '#/model/repository/all_news/banner_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes BannerListModel for the screens that show it. */

@@ -1,6 +1,7 @@
-import type { LatestNewsListModel } from '../../model/data/all_news/latest_news_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { LatestNewsRepository } from '../../model/repository/all_news/latest_news_repository';
+import type { LatestNewsListModel } from '#/model/data/all_news/latest_news_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { LatestNewsRepository } from '#/model/repository/all_news/latest_news_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes LatestNewsListModel for the screens that show it. */

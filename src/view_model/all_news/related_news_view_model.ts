@@ -1,6 +1,7 @@
-import type { RelatedNewsListModel } from '../../model/data/all_news/related_news_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { RelatedNewsRepository } from '../../model/repository/all_news/related_news_repository';
+import type { RelatedNewsListModel } from '#/model/data/all_news/related_news_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { RelatedNewsRepository } from '#/model/repository/all_news/related_news_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes RelatedNewsListModel for the screens that show it. */

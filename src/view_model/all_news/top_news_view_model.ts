@@ -1,6 +1,7 @@
-import type { TopNewsListModel } from '../../model/data/all_news/top_news_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { TopNewsRepository } from '../../model/repository/all_news/top_news_repository';
+import type { TopNewsListModel } from '#/model/data/all_news/top_news_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { TopNewsRepository } from '#/model/repository/all_news/top_news_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes TopNewsListModel for the screens that show it. */

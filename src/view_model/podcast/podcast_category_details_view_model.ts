@@ -1,6 +1,7 @@
-import type { PodCastsCategoryDetailsListModel } from '../../model/data/podcast/podcasts_category_details_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { PodcastCategoryDetailsRepository } from '../../model/repository/podcast/podcast_category_details_repository';
+import type { PodCastsCategoryDetailsListModel } from '#/model/data/podcast/podcasts_category_details_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { PodcastCategoryDetailsRepository } from '#/model/repository/podcast/podcast_category_details_repository';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes PodCastsCategoryDetailsListModel for the screens that show it. */

@@ -1,7 +1,8 @@
-import type { PodCastsCategoryListModel } from '../../model/data/podcast/pod_casts_category_list_model';
-import { ApiResponse } from '../../model/network/response/api_response';
-import { PodcastCategoryRepository } from '../../model/repository/podcast/podcast_category_repository';
-import { debugPrint } from '../../platform/debug_log';
+import type { PodCastsCategoryListModel } from '#/model/data/podcast/pod_casts_category_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { PodcastCategoryRepository } from '#/model/repository/podcast/podcast_category_repository';
+import { debugPrint } from '#/platform/debug_log';
+
 import { ApiViewModel } from '../api_view_model';
 
 /** Publishes PodCastsCategoryListModel for the screens that show it. */

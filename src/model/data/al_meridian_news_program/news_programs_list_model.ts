@@ -6,7 +6,7 @@ import {
   optText,
   optWhole,
   record,
-} from '../../decoding/field_readers';
+} from '#/model/decoding/field_readers';
 
 // `sNewsImage` and `sNewsHost` are shown nowhere in this form and their type here was never
 // settled (the latest form sends text), so they take any value rather than fail the list.

@@ -5,7 +5,7 @@ import {
   optText,
   optWhole,
   record,
-} from '../../decoding/field_readers';
+} from '#/model/decoding/field_readers';
 
 // `type`, `smallImage`, `status` and `programs` are shown nowhere and the service never
 // settled their types, so they take any value: one of them sent as text must not fail the

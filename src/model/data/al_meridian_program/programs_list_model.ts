@@ -6,7 +6,7 @@ import {
   record,
   text,
   whole,
-} from '../../decoding/field_readers';
+} from '#/model/decoding/field_readers';
 
 const decodeTeam = record({
   teamId: whole(0),

@@ -5,7 +5,7 @@ import {
   optText,
   record,
   whole,
-} from '../../decoding/field_readers';
+} from '#/model/decoding/field_readers';
 
 import { newsBodyFields, newsHeadFields } from './news_fields';
 

@@ -1,4 +1,4 @@
-import { bool, text, whole } from '../../decoding/field_readers';
+import { bool, text, whole } from '#/model/decoding/field_readers';
 
 /**
  * The fields that the four kinds of news item share, in the service's order. Each endpoint

@@ -1,4 +1,4 @@
-import { bool, dataWithList, envelope, record, text, whole } from '../../decoding/field_readers';
+import { bool, dataWithList, envelope, record, text, whole } from '#/model/decoding/field_readers';
 
 import { newsBodyFields, newsHeadFields } from './news_fields';
 

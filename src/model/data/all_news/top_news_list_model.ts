@@ -1,4 +1,4 @@
-import { dataWithList, envelope, record } from '../../decoding/field_readers';
+import { dataWithList, envelope, record } from '#/model/decoding/field_readers';
 
 import { headlineFields } from './news_fields';
 

@@ -1,4 +1,4 @@
-import { dataWithList, envelope, optText, optWhole, record } from '../../decoding/field_readers';
+import { dataWithList, envelope, optText, optWhole, record } from '#/model/decoding/field_readers';
 
 const decodeItem = record({
   podCastsCategoryId: optWhole(),

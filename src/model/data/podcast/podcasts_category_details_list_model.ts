@@ -5,7 +5,7 @@ import {
   optText,
   optWhole,
   record,
-} from '../../decoding/field_readers';
+} from '#/model/decoding/field_readers';
 
 const decodeItem = record({
   podCastsDetailsId: optWhole(),

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../decoding/json_text';
+import type { JsonValue } from '#/model/decoding/json_text';
 
 /** The web service, reached by GET only. */
 export abstract class BaseApiServices {

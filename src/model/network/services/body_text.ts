@@ -1,4 +1,4 @@
-import { FormatException } from '../../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 

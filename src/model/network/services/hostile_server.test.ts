@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 
-import { FormatException } from '../../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
+
 import { FetchDataException } from '../utils/app_exception';
 import { TimeoutException } from '../utils/timeout_exception';
 

@@ -1,7 +1,8 @@
-import { startDemoServer } from '../../../../server/demo_server';
-import { withDemoService } from '../../../../server/testing/demo_service';
-import { FormatException } from '../../../platform/format_exception';
-import { isJsonObject } from '../../decoding/json_text';
+import { isJsonObject } from '#/model/decoding/json_text';
+import { FormatException } from '#/platform/format_exception';
+import { startDemoServer } from '#server/demo_server';
+import { withDemoService } from '#server/testing/demo_service';
+
 import {
   AppException,
   BadRequestException,

@@ -1,5 +1,6 @@
-import { FormatException } from '../../../platform/format_exception';
-import { parseJson, type JsonValue } from '../../decoding/json_text';
+import { parseJson, type JsonValue } from '#/model/decoding/json_text';
+import { FormatException } from '#/platform/format_exception';
+
 import {
   BadRequestException,
   FetchDataException,

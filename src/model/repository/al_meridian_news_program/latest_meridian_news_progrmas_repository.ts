@@ -1,7 +1,8 @@
-import { baseUrl } from '../../../config/settings';
-import { LatestMeridianNewsProgrmasModel } from '../../data/al_meridian_news_program/latest_meridian_news_progrmas_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { baseUrl } from '#/config/settings';
+import { LatestMeridianNewsProgrmasModel } from '#/model/data/al_meridian_news_program/latest_meridian_news_progrmas_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

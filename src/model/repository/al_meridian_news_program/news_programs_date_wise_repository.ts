@@ -1,7 +1,8 @@
-import { secondBaseUrl } from '../../../config/settings';
-import { NewsProgrmasDateWiseModel } from '../../data/al_meridian_news_program/news_progrmas_date_wise_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { secondBaseUrl } from '#/config/settings';
+import { NewsProgrmasDateWiseModel } from '#/model/data/al_meridian_news_program/news_progrmas_date_wise_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

@@ -1,7 +1,8 @@
-import { secondBaseUrl } from '../../../config/settings';
-import { ProgramTopBannerModel } from '../../data/al_meridian_program/program_top_banner_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { secondBaseUrl } from '#/config/settings';
+import { ProgramTopBannerModel } from '#/model/data/al_meridian_program/program_top_banner_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

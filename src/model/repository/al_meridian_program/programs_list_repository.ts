@@ -1,7 +1,8 @@
-import { baseUrl } from '../../../config/settings';
-import { ProgramsListModel } from '../../data/al_meridian_program/programs_list_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { baseUrl } from '#/config/settings';
+import { ProgramsListModel } from '#/model/data/al_meridian_program/programs_list_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

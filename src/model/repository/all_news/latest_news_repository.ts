@@ -1,10 +1,11 @@
-import { baseUrl } from '../../../config/settings';
-import { debugPrint } from '../../../platform/debug_log';
-import { defaultStore } from '../../../platform/default_store';
-import { LatestNewsListModel } from '../../data/all_news/latest_news_list_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
-import { Preference } from '../../preference/preference';
+import { baseUrl } from '#/config/settings';
+import { LatestNewsListModel } from '#/model/data/all_news/latest_news_list_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+import { Preference } from '#/model/preference/preference';
+import { debugPrint } from '#/platform/debug_log';
+import { defaultStore } from '#/platform/default_store';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

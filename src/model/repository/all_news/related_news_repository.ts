@@ -1,7 +1,8 @@
-import { baseUrl } from '../../../config/settings';
-import { RelatedNewsListModel } from '../../data/all_news/related_news_list_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { baseUrl } from '#/config/settings';
+import { RelatedNewsListModel } from '#/model/data/all_news/related_news_list_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

@@ -1,7 +1,8 @@
-import { secondBaseUrl } from '../../../config/settings';
-import { PodCastsCategoryDetailsListModel } from '../../data/podcast/podcasts_category_details_list_model';
-import type { BaseApiServices } from '../../network/services/base_api_services';
-import { NetworkApiService } from '../../network/services/network_api_service';
+import { secondBaseUrl } from '#/config/settings';
+import { PodCastsCategoryDetailsListModel } from '#/model/data/podcast/podcasts_category_details_list_model';
+import type { BaseApiServices } from '#/model/network/services/base_api_services';
+import { NetworkApiService } from '#/model/network/services/network_api_service';
+
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';
 

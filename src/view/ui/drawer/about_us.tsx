@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useLocale } from '../../../platform/translator';
-import { addH, useUnits } from '../../utils/helper';
+import { useLocale } from '#/view/languages/translator';
+import { addH, useUnits } from '#/view/utils/helper';
 
 import { InfoFrame } from './info_frame';
 import { infoTexts } from './info_texts';

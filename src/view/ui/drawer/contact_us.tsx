@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocale } from '../../../platform/translator';
-import { addH, useUnits } from '../../utils/helper';
+import { useLocale } from '#/view/languages/translator';
+import { addH, useUnits } from '#/view/utils/helper';
 
 import { InfoFrame } from './info_frame';
 import { infoTexts } from './info_texts';
 
 // Decoration only: the pictures react to no tap.
 const SOCIAL = [
-  require('../../../../assets/images/facebook.png'),
-  require('../../../../assets/images/instragram_logo.png'),
-  require('../../../../assets/images/linkdin_logo.png'),
+  require('#assets/images/facebook.png'),
+  require('#assets/images/instragram_logo.png'),
+  require('#assets/images/linkdin_logo.png'),
 ];
 
 /** How to reach the channel, in the active language. */

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLocale } from '../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../utils/color';
-import { useUnits } from '../../utils/helper';
-import { useSides } from '../../utils/sides';
-import { AppIcon } from '../../widgets/app_icon';
+import { useLocale } from '#/view/languages/translator';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { AppIcon } from '#/view/widgets/app_icon';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -38,7 +38,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
         <View style={styles.band} role="main">
           <View style={[styles.logoBox, { height: units.h(300) }]}>
             <Image
-              source={require('../../../../assets/images/al_meridian_logo.png')}
+              source={require('#assets/images/al_meridian_logo.png')}
               style={styles.logo}
               contentFit="contain"
               accessibilityLabel={t('app_title')}

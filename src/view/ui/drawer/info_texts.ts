@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { StandardColors } from '../../utils/color';
-import { APP_FONT } from '../../utils/fonts';
+import { StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
 
 export const infoTexts = StyleSheet.create({
   heading: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT } from '../../utils/fonts';
+import { APP_FONT } from '#/view/utils/fonts';
 
 /** Stands in for a tab whose page has not been built yet. */
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {

@@ -2,16 +2,16 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
-import { useLocale } from '../../../../platform/translator';
-import { StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH, useUnits } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { lazyPage } from '../../../widgets/lazy_page';
-import { ScrollingTabBar, type TabBarTab } from '../../../widgets/scrolling_tab_bar';
-import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
-import { PagerPage, SwipeGate } from '../../../widgets/swipe_nesting';
-import { pagerCanMove } from '../../../widgets/swipe_reach';
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { lazyPage } from '#/view/widgets/lazy_page';
+import { ScrollingTabBar, type TabBarTab } from '#/view/widgets/scrolling_tab_bar';
+import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
+import { PagerPage, SwipeGate } from '#/view/widgets/swipe_nesting';
+import { pagerCanMove } from '#/view/widgets/swipe_reach';
 
 import { heldPagerHeight } from './kept_place';
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';

@@ -5,7 +5,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
-import { fullLineHeight } from '../../../utils/text_lines';
+import { fullLineHeight } from '#/view/utils/text_lines';
 
 export type Direction = 'ltr' | 'rtl';
 

@@ -8,7 +8,7 @@ import {
   useIMGElementState,
 } from 'react-native-render-html';
 
-import { useLocale } from '../../../../platform/translator';
+import { useLocale } from '#/view/languages/translator';
 
 /**
  * A picture of an article's body. It draws as the renderer's own, except when it fails: the

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ENGLISH_US } from '../../../../model/locale';
-import { Preference } from '../../../../model/preference/preference';
-import { defaultStore } from '../../../../platform/default_store';
-import { renderInApp } from '../../../../testing/app_harness';
-import { LatestNewsViewModel } from '../../../../view_model/all_news/latest_news_view_model';
-import { designUnits } from '../../../utils/design_units';
+import { ENGLISH_US } from '#/model/locale';
+import { Preference } from '#/model/preference/preference';
+import { defaultStore } from '#/platform/default_store';
+import { renderInApp } from '#/testing/app_harness';
+import { designUnits } from '#/view/utils/design_units';
+import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
 
 import {
   ArticleTextSize,
@@ -18,7 +18,7 @@ import {
 import { NewsDetails } from './news_details';
 
 let mockFontScale = 1;
-jest.mock('../../../../platform/system_text_scale', () => ({
+jest.mock('#/platform/system_text_scale', () => ({
   useSystemTextScale: () => mockFontScale,
   TEXT_UNITS_FOLLOW_WINDOW: true,
 }));

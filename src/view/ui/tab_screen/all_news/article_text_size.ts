@@ -1,12 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { Preference } from '../../../../model/preference/preference';
-import { ChangeNotifier } from '../../../../platform/listenable';
-import {
-  TEXT_UNITS_FOLLOW_WINDOW,
-  useSystemTextScale,
-} from '../../../../platform/system_text_scale';
-import { useUnits } from '../../../utils/helper';
+import { Preference } from '#/model/preference/preference';
+import { ChangeNotifier } from '#/platform/listenable';
+import { TEXT_UNITS_FOLLOW_WINDOW, useSystemTextScale } from '#/platform/system_text_scale';
+import { useUnits } from '#/view/utils/helper';
 
 /** The three text sizes a reader can choose for articles. */
 export const ArticleTextSize = {

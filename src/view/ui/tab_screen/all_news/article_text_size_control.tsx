@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pressedState } from '../../../../platform/pressed_state';
-import { useLocale } from '../../../../platform/translator';
-import { StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
+import { pressedState } from '#/platform/pressed_state';
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
 
 import {
   ARTICLE_TEXT_SIZES,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BannerListModel } from '../../../../model/data/all_news/banner_list_model';
-import type { JsonValue } from '../../../../model/decoding/json_text';
-import { ENGLISH_US } from '../../../../model/locale';
-import { ApiResponse } from '../../../../model/network/response/api_response';
-import { renderInApp } from '../../../../testing/app_harness';
-import { BannerViewModel } from '../../../../view_model/all_news/banner_view_model';
+import { BannerListModel } from '#/model/data/all_news/banner_list_model';
+import type { JsonValue } from '#/model/decoding/json_text';
+import { ENGLISH_US } from '#/model/locale';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { renderInApp } from '#/testing/app_harness';
+import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 
 import { NewsBanner } from './news_banner';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import type { Banners } from '../../../../model/data/all_news/banner_list_model';
-import { Status } from '../../../../model/network/response/status';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { BannerViewModel } from '../../../../view_model/all_news/banner_view_model';
-import { APP_FONT } from '../../../utils/fonts';
-import { useUnits } from '../../../utils/helper';
-import { CentredSpinner } from '../../../widgets/centred_spinner';
-import { BannerCarousel } from '../../../widgets/lazy_media';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { useSectionFetch } from '../../../widgets/section_fetch';
-import { TryAgainButton } from '../../../widgets/try_again_button';
+import type { Banners } from '#/model/data/all_news/banner_list_model';
+import { Status } from '#/model/network/response/status';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { APP_FONT } from '#/view/utils/fonts';
+import { useUnits } from '#/view/utils/helper';
+import { CentredSpinner } from '#/view/widgets/centred_spinner';
+import { BannerCarousel } from '#/view/widgets/lazy_media';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { TryAgainButton } from '#/view/widgets/try_again_button';
+import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;

@@ -1,5 +1,5 @@
-import { ARABIC_UAE, ENGLISH_US } from '../../../../model/locale';
-import { Languages, lookup } from '../../../languages/languages';
+import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
+import { Languages, lookup } from '#/view/languages/languages';
 
 import { categoryLabel, NEWS_CATEGORIES } from './news_categories';
 

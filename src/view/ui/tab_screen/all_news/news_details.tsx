@@ -5,17 +5,17 @@ import { Surface } from 'react-native-paper';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { relativeTimeOf } from '../../../../platform/relative_time';
-import { useLocale } from '../../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH, addW, useUnits } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { AppIcon } from '../../../widgets/app_icon';
-import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { PageSectionsScope, usePageRefresh } from '../../../widgets/section_fetch';
-import type { RootStackParamList } from '../../routes';
+import { relativeTimeOf } from '#/platform/relative_time';
+import { useLocale } from '#/view/languages/translator';
+import type { RootStackParamList } from '#/view/ui/routes';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, addW, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { AppIcon } from '#/view/widgets/app_icon';
+import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 
 import { articleBodySetup } from './article_body_styles';
 import { ArticlePicture } from './article_picture';

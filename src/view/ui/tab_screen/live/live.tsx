@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useCairoRegular } from '../../../../platform/fonts';
-import { useKeepAwakeWhile } from '../../../../platform/keep_awake_while';
-import { useOwnedPlayer } from '../../../../platform/owned_player';
-import { useLocale } from '../../../../platform/translator';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH, useUnits } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import type { AppNavigation } from '../../routes';
+import { useCairoRegular } from '#/platform/fonts';
+import { useKeepAwakeWhile } from '#/platform/keep_awake_while';
+import { useOwnedPlayer } from '#/platform/owned_player';
+import { useLocale } from '#/view/languages/translator';
+import type { AppNavigation } from '#/view/ui/routes';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
 
 import { LiveFrame } from './live_frame';
 import { LiveState } from './live_state';
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
 
-const STILL_MERIDIAN = require('../../../../../assets/images/live_still_meridian.png');
-const STILL_NEWS = require('../../../../../assets/images/live_still_news.png');
+const STILL_MERIDIAN = require('#assets/images/live_still_meridian.png');
+const STILL_NEWS = require('#assets/images/live_still_news.png');
 
 /** The live tab: both channels, one above the other, each with its own player. */
 export function Live() {

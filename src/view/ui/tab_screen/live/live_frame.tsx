@@ -1,14 +1,14 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HlsPlayer } from '../../../../platform/hls_player';
-import { HlsVideoView, usePictureInPicture } from '../../../../platform/hls_video_view';
-import { StandardColors } from '../../../utils/color';
-import { addH, useUnits } from '../../../utils/helper';
-import { AppIcon } from '../../../widgets/app_icon';
-import { CentredSpinner } from '../../../widgets/centred_spinner';
-import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
-import { VideoProgressBar } from '../../../widgets/video_progress_bar';
+import type { HlsPlayer } from '#/platform/hls_player';
+import { HlsVideoView, usePictureInPicture } from '#/platform/hls_video_view';
+import { StandardColors } from '#/view/utils/color';
+import { addH, useUnits } from '#/view/utils/helper';
+import { AppIcon } from '#/view/widgets/app_icon';
+import { CentredSpinner } from '#/view/widgets/centred_spinner';
+import { hitArea, MIN_TOUCH } from '#/view/widgets/hit_area';
+import { VideoProgressBar } from '#/view/widgets/video_progress_bar';
 
 import { PictureInPictureButton } from './picture_in_picture_button';
 

@@ -1,5 +1,6 @@
-import { createHlsPlayer, type HlsPlayer } from '../../../../platform/hls_player';
-import type { Releasable } from '../../../../platform/owned_player';
+import { createHlsPlayer, type HlsPlayer } from '#/platform/hls_player';
+import type { Releasable } from '#/platform/owned_player';
+import { videoDuration } from '#/view/utils/video_duration';
 
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
 import { StreamRetry } from './stream_retry';
@@ -103,15 +104,4 @@ export class LiveState implements Releasable {
   _videoDuration(positionSeconds: number): string {
     return videoDuration(Math.floor(positionSeconds * 1_000_000));
   }
-}
-
-/** A position in whole microseconds as mm:ss or h:mm:ss, each part at least two digits. */
-export function videoDuration(positionMicros: number): string {
-  const totalSeconds = Math.floor(Math.max(0, positionMicros) / 1_000_000);
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor(totalSeconds / 60) % 60;
-  const seconds = totalSeconds % 60;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const parts = hours > 0 ? [pad(hours), pad(minutes), pad(seconds)] : [pad(minutes), pad(seconds)];
-  return parts.join(':');
 }

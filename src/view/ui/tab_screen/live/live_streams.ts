@@ -1,4 +1,4 @@
-import { liveStreamUrl } from '../../../../config/settings';
+import { liveStreamUrl } from '#/config/settings';
 
 export const FIRST_STREAM_PATH = '/home/mystream/playlist.m3u8';
 export const SECOND_STREAM_PATH = '/almeridianlive/mystream/playlist.m3u8';

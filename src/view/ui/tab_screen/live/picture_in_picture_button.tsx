@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureInPicture } from '../../../../platform/hls_video_view';
-import { StandardColors } from '../../../utils/color';
-import { AppIcon } from '../../../widgets/app_icon';
+import type { PictureInPicture } from '#/platform/hls_video_view';
+import { StandardColors } from '#/view/utils/color';
+import { AppIcon } from '#/view/widgets/app_icon';
 
 type Props = {
   readonly pictureInPicture: PictureInPicture;

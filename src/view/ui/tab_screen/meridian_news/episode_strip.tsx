@@ -6,19 +6,20 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type {
   NewsProgrmasDateWiseModel,
   ProgramDetails,
-} from '../../../../model/data/al_meridian_news_program/news_progrmas_date_wise_model';
-import type { ApiResponse } from '../../../../model/network/response/api_response';
-import { Status } from '../../../../model/network/response/status';
-import { debugPrint } from '../../../../platform/debug_log';
-import { StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { fullLineHeight } from '../../../utils/text_lines';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { StripClaim } from '../../../widgets/swipe_nesting';
-import type { AppNavigation } from '../../routes';
+} from '#/model/data/al_meridian_news_program/news_progrmas_date_wise_model';
+import type { ApiResponse } from '#/model/network/response/api_response';
+import { Status } from '#/model/network/response/status';
+import { debugPrint } from '#/platform/debug_log';
+import type { AppNavigation } from '#/view/ui/routes';
+import { StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { fullLineHeight } from '#/view/utils/text_lines';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { StripClaim } from '#/view/widgets/swipe_nesting';
+
 import { TapCard } from '../meridian_program/tap_card';
 
 /** How one page draws its episode cards. */

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useLocale } from '../../../../platform/translator';
-import { LatestMeridianNewsProgramsViewModel } from '../../../../view_model/al_meridian_news_program/latest_meridian_news_programs_view_model';
-import { StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH, useUnits } from '../../../utils/helper';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { useSectionFetch } from '../../../widgets/section_fetch';
-import type { AppNavigation } from '../../routes';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useLocale } from '#/view/languages/translator';
+import type { AppNavigation } from '#/view/ui/routes';
+import { StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { LatestMeridianNewsProgramsViewModel } from '#/view_model/al_meridian_news_program/latest_meridian_news_programs_view_model';
+
 import { TapCard } from '../meridian_program/tap_card';
 
 /**

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { debugPrint } from '../../../../platform/debug_log';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useLocale } from '../../../../platform/translator';
-import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_date_wise_view_model';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH, useUnits } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { PageSectionsScope, usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
-import type { RootStackParamList } from '../../routes';
+import { debugPrint } from '#/platform/debug_log';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useLocale } from '#/view/languages/translator';
+import type { RootStackParamList } from '#/view/ui/routes';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { PageSectionsScope, usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
+import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 
 import { EpisodeStrip } from './episode_strip';
 import { LatestNewsProgram } from './latest_news_program';

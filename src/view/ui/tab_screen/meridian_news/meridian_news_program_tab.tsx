@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useLocale } from '../../../../platform/translator';
-import { NewsProgramsDateWiseViewModel } from '../../../../view_model/al_meridian_news_program/news_programs_date_wise_view_model';
-import { StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
-import { addH } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { useSectionFetch } from '../../../widgets/section_fetch';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { addH } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 
 import { EpisodeStrip } from './episode_strip';
 import { LatestNewsProgram } from './latest_news_program';

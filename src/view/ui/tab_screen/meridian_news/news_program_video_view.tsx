@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantColors } from '../../../utils/color';
-import { addH } from '../../../utils/helper';
-import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { PlayerCard } from '../../../widgets/player_card';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '#/view/ui/routes';
+import { ConstantColors } from '#/view/utils/color';
+import { addH } from '#/view/utils/helper';
+import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { PlayerCard } from '#/view/widgets/player_card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'news_program_video_view'>;
 

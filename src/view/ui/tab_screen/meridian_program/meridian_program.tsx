@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Program } from '../../../../model/data/al_meridian_program/programs_list_model';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { ProgramsListViewModel } from '../../../../view_model/al_meridian_program/programs_list_view_model';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { PageSectionsScope, usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
+import type { Program } from '#/model/data/al_meridian_program/programs_list_model';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { PageSectionsScope, usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
+import { ProgramsListViewModel } from '#/view_model/al_meridian_program/programs_list_view_model';
+
 import { ZenithProgramChild } from '../zenith_news/zenith_program_child';
 
 import { programTabs } from './program_tabs';

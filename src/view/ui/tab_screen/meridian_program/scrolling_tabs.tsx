@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useLocale } from '../../../../platform/translator';
-import { StandardColors } from '../../../utils/color';
-import { useUnits } from '../../../utils/helper';
-import { ScrollingTabBar } from '../../../widgets/scrolling_tab_bar';
-import { PagerPage, SwipeGate } from '../../../widgets/swipe_nesting';
-import { pagerCanMove } from '../../../widgets/swipe_reach';
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { useUnits } from '#/view/utils/helper';
+import { ScrollingTabBar } from '#/view/widgets/scrolling_tab_bar';
+import { PagerPage, SwipeGate } from '#/view/widgets/swipe_nesting';
+import { pagerCanMove } from '#/view/widgets/swipe_reach';
 
 export type ScrollingTab = {
   /** Unique among the tabs. */

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
-import { useLocale } from '../../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT } from '../../../utils/fonts';
-import { addH } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { PlayerCard } from '../../../widgets/player_card';
-import type { RootStackParamList } from '../../routes';
+import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
+import { useLocale } from '#/view/languages/translator';
+import type { RootStackParamList } from '#/view/ui/routes';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { PlayerCard } from '#/view/widgets/player_card';
 
 import { CELL_SPACING, relatedGridLayout } from './related_grid_layout';
 

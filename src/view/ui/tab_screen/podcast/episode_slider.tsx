@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 
-import { ConstantColors, StandardColors } from '../../../utils/color';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
 
 import type { EpisodeSliderProps } from './episode_slider_props';
 

@@ -6,8 +6,8 @@ import {
   View,
 } from 'react-native';
 
-import { useLocale } from '../../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../../utils/color';
+import { useLocale } from '#/view/languages/translator';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
 
 import type { EpisodeSliderProps } from './episode_slider_props';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../routes';
+import type { AppNavigation } from '#/view/ui/routes';
 
 /** Opens a category's episode page; a category without an id has none, and opens nothing. */
 export function useOpenCategory(id: number | undefined): () => void {

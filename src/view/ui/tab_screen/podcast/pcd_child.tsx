@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Preference } from '../../../../model/preference/preference';
-import { createAudioPlayer } from '../../../../platform/audio_player';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useOwnedPlayer } from '../../../../platform/owned_player';
-import { useLocale } from '../../../../platform/translator';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
-import { useSides } from '../../../utils/sides';
-import { AppIcon } from '../../../widgets/app_icon';
-import { hitArea, MIN_TOUCH } from '../../../widgets/hit_area';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { Preference } from '#/model/preference/preference';
+import { createAudioPlayer } from '#/platform/audio_player';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedPlayer } from '#/platform/owned_player';
+import { useLocale } from '#/view/languages/translator';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { useSides } from '#/view/utils/sides';
+import { AppIcon } from '#/view/widgets/app_icon';
+import { hitArea, MIN_TOUCH } from '#/view/widgets/hit_area';
+import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { EpisodeSlider } from './episode_slider';
 import { PcdChildState, type PlaceKeeper } from './pcd_child_state';

@@ -1,6 +1,6 @@
-import type { AudioPlayer, AudioState, NowPlaying } from '../../../../platform/audio_player';
-import { ChangeNotifier } from '../../../../platform/listenable';
-import { videoDuration } from '../live/live_state';
+import type { AudioPlayer, AudioState, NowPlaying } from '#/platform/audio_player';
+import { ChangeNotifier } from '#/platform/listenable';
+import { videoDuration } from '#/view/utils/video_duration';
 
 /** What an episode row shows of its player. */
 export type RowView = {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PodCastsCategoryDetailsListModel } from '../../../../model/data/podcast/podcasts_category_details_list_model';
-import { ApiResponse } from '../../../../model/network/response/api_response';
-import { renderInApp } from '../../../../testing/app_harness';
-import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
+import { PodCastsCategoryDetailsListModel } from '#/model/data/podcast/podcasts_category_details_list_model';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { renderInApp } from '#/testing/app_harness';
+import { PodcastCategoryDetailsViewModel } from '#/view_model/podcast/podcast_category_details_view_model';
 
 import { PodcastCategoryDetails } from './podcast_category_details';
 

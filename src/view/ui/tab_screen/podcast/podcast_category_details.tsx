@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { PodcastCategoryDetailsViewModel } from '../../../../view_model/podcast/podcast_category_details_view_model';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { DetailAppBar } from '../../../widgets/detail_app_bar';
-import { usePageRefresh, useSectionFetch } from '../../../widgets/section_fetch';
-import type { RootStackParamList } from '../../routes';
+import { useOwnedNotifier } from '#/platform/listenable';
+import type { RootStackParamList } from '#/view/ui/routes';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
+import { PodcastCategoryDetailsViewModel } from '#/view_model/podcast/podcast_category_details_view_model';
 
 import { PcdChild } from './pcd_child';
-import { PodcastHeader } from './podcast';
+import { PodcastHeader } from './podcast_header';
 import { shown } from './podcast_texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_details'>;

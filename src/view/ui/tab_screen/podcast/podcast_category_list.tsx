@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import type { Program } from '../../../../model/data/podcast/pod_casts_category_list_model';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useLocale } from '../../../../platform/translator';
-import { PodcastCategoryViewModel } from '../../../../view_model/podcast/podcast_category_view_model';
-import { StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
-import { addH, useUnits } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { useSectionFetch } from '../../../widgets/section_fetch';
+import type { Program } from '#/model/data/podcast/pod_casts_category_list_model';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { PodcastCategoryViewModel } from '#/view_model/podcast/podcast_category_view_model';
 
 import { useOpenCategory } from './open_category';
 import { countLine, shown, sitePicture } from './podcast_texts';

@@ -1,4 +1,4 @@
-import { siteUrl } from '../../../../config/settings';
+import { siteUrl } from '#/config/settings';
 
 /** A record's text as shown: an absent field is an empty text. */
 export function shown(value: string | number | undefined): string {

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
-import { StandardColors } from '../../../utils/color';
-import { appFont } from '../../../utils/fonts';
-import { useSides } from '../../../utils/sides';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { useSides } from '#/view/utils/sides';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+
 import { TapCard } from '../meridian_program/tap_card';
 
 // The grid is never shorter than eight rows, and grows past them so that every video is reached.

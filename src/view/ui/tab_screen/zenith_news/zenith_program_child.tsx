@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import type { ProgramContents } from '../../../../model/data/al_meridian_program/programs_list_model';
-import { useOwnedNotifier } from '../../../../platform/listenable';
-import { useLocale } from '../../../../platform/translator';
-import { ProgramTopBannerViewModel } from '../../../../view_model/al_meridian_program/program_top_banner_view_model';
-import { ConstantColors, StandardColors } from '../../../utils/color';
-import { APP_FONT, appFont } from '../../../utils/fonts';
-import { addH } from '../../../utils/helper';
-import { useSides } from '../../../utils/sides';
-import { ApiResponseView } from '../../../widgets/api_response_view';
-import { BannerCarousel, YoutubePlayerBox } from '../../../widgets/lazy_media';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { useSectionFetch } from '../../../widgets/section_fetch';
-import type { AppNavigation } from '../../routes';
+import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useLocale } from '#/view/languages/translator';
+import type { AppNavigation } from '#/view/ui/routes';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { APP_FONT, appFont } from '#/view/utils/fonts';
+import { addH } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { BannerCarousel, YoutubePlayerBox } from '#/view/widgets/lazy_media';
+import { NetworkPicture } from '#/view/widgets/network_picture';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { ProgramTopBannerViewModel } from '#/view_model/al_meridian_program/program_top_banner_view_model';
 
 import { RelatedVideosGrid } from './related_videos_grid';
 

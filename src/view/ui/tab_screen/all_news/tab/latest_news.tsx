@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Status } from '../../../../../model/network/response/status';
-import { useOwnedNotifier } from '../../../../../platform/listenable';
-import { LatestNewsViewModel } from '../../../../../view_model/all_news/latest_news_view_model';
-import { CentredSpinner } from '../../../../widgets/centred_spinner';
-import { useSectionFetch } from '../../../../widgets/section_fetch';
+import { Status } from '#/model/network/response/status';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { CentredSpinner } from '#/view/widgets/centred_spinner';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
 
 import { NewsRows } from './news_rows';
 import { SectionMessage } from './section_message';

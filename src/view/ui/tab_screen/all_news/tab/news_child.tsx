@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { relativeTimeOf } from '../../../../../platform/relative_time';
-import { APP_FONT } from '../../../../utils/fonts';
-import { addH, addW, useUnits } from '../../../../utils/helper';
-import { useSides } from '../../../../utils/sides';
-import { NetworkPicture } from '../../../../widgets/network_picture';
+import { relativeTimeOf } from '#/platform/relative_time';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, addW, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
 

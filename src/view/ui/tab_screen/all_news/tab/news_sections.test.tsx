@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LatestNewsListModel } from '../../../../../model/data/all_news/latest_news_list_model';
-import { RelatedNewsListModel } from '../../../../../model/data/all_news/related_news_list_model';
-import { TopNewsListModel } from '../../../../../model/data/all_news/top_news_list_model';
-import { ENGLISH_US } from '../../../../../model/locale';
-import { ApiResponse } from '../../../../../model/network/response/api_response';
-import { setRelativeTimeLocale } from '../../../../../platform/relative_time';
-import { renderInApp } from '../../../../../testing/app_harness';
-import { LatestNewsViewModel } from '../../../../../view_model/all_news/latest_news_view_model';
-import { RelatedNewsViewModel } from '../../../../../view_model/all_news/related_news_view_model';
-import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
+import { LatestNewsListModel } from '#/model/data/all_news/latest_news_list_model';
+import { RelatedNewsListModel } from '#/model/data/all_news/related_news_list_model';
+import { TopNewsListModel } from '#/model/data/all_news/top_news_list_model';
+import { ENGLISH_US } from '#/model/locale';
+import { ApiResponse } from '#/model/network/response/api_response';
+import { setRelativeTimeLocale } from '#/platform/relative_time';
+import { renderInApp } from '#/testing/app_harness';
+import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
+import { RelatedNewsViewModel } from '#/view_model/all_news/related_news_view_model';
+import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 
 import { LatestNews } from './latest_news';
 import { RelatedNews } from './related_news';

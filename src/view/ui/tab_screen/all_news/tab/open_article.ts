@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '../../../routes';
+import type { AppNavigation } from '#/view/ui/routes';
 
 /** What every news entry carries to its article page. */
 export type ArticleSource = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TryAgainButton } from '../../../../widgets/try_again_button';
+import { TryAgainButton } from '#/view/widgets/try_again_button';
 
 /** A failed section's error text, centred in the section's place, with a try again under it. */
 export function SectionMessage({

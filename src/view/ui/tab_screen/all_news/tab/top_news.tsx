@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Status } from '../../../../../model/network/response/status';
-import { useOwnedNotifier } from '../../../../../platform/listenable';
-import { TopNewsViewModel } from '../../../../../view_model/all_news/top_news_view_model';
-import { useUnits } from '../../../../utils/helper';
-import { CentredSpinner } from '../../../../widgets/centred_spinner';
-import { useSectionFetch } from '../../../../widgets/section_fetch';
-import { StripClaim } from '../../../../widgets/swipe_nesting';
+import { Status } from '#/model/network/response/status';
+import { useOwnedNotifier } from '#/platform/listenable';
+import { useUnits } from '#/view/utils/helper';
+import { CentredSpinner } from '#/view/widgets/centred_spinner';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { StripClaim } from '#/view/widgets/swipe_nesting';
+import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 
 import { useOpenArticle } from './open_article';
 import { SectionMessage } from './section_message';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { ConstantColors } from '../../../../utils/color';
-import { APP_FONT } from '../../../../utils/fonts';
-import { addH, useUnits } from '../../../../utils/helper';
-import { useSides } from '../../../../utils/sides';
-import { fullLineHeight } from '../../../../utils/text_lines';
-import { NetworkPicture } from '../../../../widgets/network_picture';
+import { ConstantColors } from '#/view/utils/color';
+import { APP_FONT } from '#/view/utils/fonts';
+import { addH, useUnits } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { fullLineHeight } from '#/view/utils/text_lines';
+import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
 

@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { type AppLocale, localeTag, textDirection } from '../model/locale';
+import { type AppLocale, localeTag, textDirection } from '#/model/locale';
 
 type Table = Readonly<Record<string, string>>;
 type Lookup = (locale: AppLocale, key: string) => string;
