@@ -17,6 +17,8 @@ const ALIASES: readonly (readonly [prefix: string, folder: string])[] = [
   ['#server/', 'server'],
 ];
 const SCANNED = ['src', 'e2e', 'bench', 'server', 'scripts', 'index.ts', 'jest.setup.ts'];
+// The lint rules' own check writes wrong imports on purpose, as text.
+const LEFT_AS_THEY_ARE = new Set([path.join('scripts', 'check_import_rules.ts')]);
 // server/data holds the demo service's answers and pictures, not code.
 const SKIPPED = new Set(['node_modules', 'dist', path.join('server', 'data')]);
 const CODE = /\.(ts|tsx|js|mjs|cjs)$/;
@@ -41,7 +43,7 @@ function walk(entry: string, found: string[]): string[] {
   const full = path.join(root, entry);
   if (!existsSync(full)) return found;
   if (statSync(full).isFile()) {
-    if (CODE.test(entry)) found.push(full);
+    if (CODE.test(entry) && !LEFT_AS_THEY_ARE.has(entry)) found.push(full);
     return found;
   }
   for (const name of readdirSync(full)) {

@@ -51,10 +51,6 @@ export function switchLocale(locale: AppLocale): void {
   void translator?.changeLanguage(localeTag(locale));
 }
 
-export function currentLocale(): AppLocale | null {
-  return activeLocale;
-}
-
 /** The text of a key in the active locale. */
 export function translate(key: string): string {
   return translator?.t(key) ?? key;

@@ -19,8 +19,7 @@ import { fullLineHeight } from '#/view/utils/text_lines';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { StripClaim } from '#/view/widgets/swipe_nesting';
-
-import { TapCard } from '../meridian_program/tap_card';
+import { TapCard } from '#/view/widgets/tap_card';
 
 /** How one page draws its episode cards. */
 export type EpisodeCardLook = {

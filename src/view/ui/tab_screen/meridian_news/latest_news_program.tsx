@@ -10,9 +10,8 @@ import { addH, useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { TapCard } from '#/view/widgets/tap_card';
 import { LatestMeridianNewsProgramsViewModel } from '#/view_model/al_meridian_news_program/latest_meridian_news_programs_view_model';
-
-import { TapCard } from '../meridian_program/tap_card';
 
 /**
  * The latest news-programme items, as tall as all of them (the page around it scrolls); an

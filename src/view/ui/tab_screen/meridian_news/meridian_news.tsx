@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsProgram } from '#/model/data/al_meridian_news_program/news_programs_list_model';
 import { useOwnedNotifier } from '#/platform/listenable';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { ScrollingTabs } from '#/view/widgets/scrolling_tabs';
 import { PageSectionsScope, usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
 import { NewsProgramsListViewModel } from '#/view_model/al_meridian_news_program/news_programs_list_view_model';
-
-import { ScrollingTabs } from '../meridian_program/scrolling_tabs';
 
 import { MeridianNewsProgramTab } from './meridian_news_program_tab';
 

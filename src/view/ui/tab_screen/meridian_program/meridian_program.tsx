@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Program } from '#/model/data/al_meridian_program/programs_list_model';
 import { useOwnedNotifier } from '#/platform/listenable';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
+import { ScrollingTabs } from '#/view/widgets/scrolling_tabs';
 import { PageSectionsScope, usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
 import { ProgramsListViewModel } from '#/view_model/al_meridian_program/programs_list_view_model';
 
 import { ZenithProgramChild } from '../zenith_news/zenith_program_child';
 
 import { programTabs } from './program_tabs';
-import { ScrollingTabs } from './scrolling_tabs';
 
 /** The programmes tab: one inner tab per programme, at most seven. */
 export function MeridianProgram() {

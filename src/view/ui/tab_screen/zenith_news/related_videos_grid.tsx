@@ -5,8 +5,7 @@ import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { useSides } from '#/view/utils/sides';
 import { NetworkPicture } from '#/view/widgets/network_picture';
-
-import { TapCard } from '../meridian_program/tap_card';
+import { TapCard } from '#/view/widgets/tap_card';
 
 // The grid is never shorter than eight rows, and grows past them so that every video is reached.
 const MIN_GRID_HEIGHT = 1002;

@@ -8,12 +8,13 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
-import { useUnits } from '#/view/utils/helper';
-import { ScrollingTabBar } from '#/view/widgets/scrolling_tab_bar';
-import { PagerPage, SwipeGate } from '#/view/widgets/swipe_nesting';
-import { pagerCanMove } from '#/view/widgets/swipe_reach';
+import { useLocale } from '../languages/translator';
+import { StandardColors } from '../utils/color';
+import { useUnits } from '../utils/helper';
+
+import { ScrollingTabBar } from './scrolling_tab_bar';
+import { PagerPage, SwipeGate } from './swipe_nesting';
+import { pagerCanMove } from './swipe_reach';
 
 export type ScrollingTab = {
   /** Unique among the tabs. */

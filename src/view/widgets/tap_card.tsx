@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { StandardColors } from '#/view/utils/color';
+import { StandardColors } from '../utils/color';
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
 
