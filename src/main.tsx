@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
 import { Preference } from './model/preference/preference';
-import { defaultStore } from './platform/default_store';
-import { DirectionRoot } from './platform/direction_root';
-import { GestureRoot } from './platform/gesture_root';
-import { appLinking } from './platform/navigation_linking';
-import { requestPortrait } from './platform/orientation';
+import { requestPortrait } from './platform/device/orientation';
 import { setRelativeTimeLocale } from './platform/relative_time';
+import { defaultStore } from './platform/store/default_store';
+import { DirectionRoot } from './platform/ui_shims/direction_root';
+import { GestureRoot } from './platform/ui_shims/gesture_root';
+import { appLinking } from './platform/ui_shims/navigation_linking';
 import { english } from './view/languages/english';
 import { Languages, lookup } from './view/languages/languages';
 import { initTranslator, useLocale } from './view/languages/translator';

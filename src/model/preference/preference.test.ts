@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 type Modules = {
   main: typeof import('#/main').main;
   Preference: typeof import('./preference').Preference;
-  store: ReturnType<typeof import('#/platform/default_store').defaultStore>;
+  store: ReturnType<typeof import('#/platform/store/default_store').defaultStore>;
   relativeTimeLocale: typeof import('#/platform/relative_time').relativeTimeLocale;
 };
 
@@ -14,7 +14,7 @@ async function launch(): Promise<Modules> {
     modules = {
       main: require('#/main').main,
       Preference: require('./preference').Preference,
-      store: require('#/platform/default_store').defaultStore(),
+      store: require('#/platform/store/default_store').defaultStore(),
       relativeTimeLocale: require('#/platform/relative_time').relativeTimeLocale,
     };
   });

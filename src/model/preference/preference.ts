@@ -1,6 +1,6 @@
 import { debugPrint } from '#/platform/debug_log';
-import { defaultStore } from '#/platform/default_store';
-import type { KeyValueStore } from '#/platform/key_value_store';
+import { defaultStore } from '#/platform/store/default_store';
+import type { KeyValueStore } from '#/platform/store/key_value_store';
 
 import { type AppLocale, localeText } from '../locale';
 

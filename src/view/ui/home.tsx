@@ -7,7 +7,7 @@ import { TabView, type Route } from 'react-native-tab-view';
 
 import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 import { Preference } from '#/model/preference/preference';
-import { closedPanelStyle } from '#/platform/closed_panel_style';
+import { closedPanelStyle } from '#/platform/ui_shims/closed_panel_style';
 
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';

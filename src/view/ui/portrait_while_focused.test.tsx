@@ -7,11 +7,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { requestPortrait } from '#/platform/orientation';
+import { requestPortrait } from '#/platform/device/orientation';
 
 import { usePortraitWhileFocused } from './portrait_while_focused';
 
-jest.mock('#/platform/orientation', () => ({
+jest.mock('#/platform/device/orientation', () => ({
   requestPortrait: jest.fn(() => Promise.resolve()),
   requestLandscape: jest.fn(() => Promise.resolve()),
 }));

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { requestPortrait } from '#/platform/orientation';
+import { requestPortrait } from '#/platform/device/orientation';
 
 /**
  * Asks for the portrait orientations on every draw of the screen while it is the focused

@@ -3,7 +3,7 @@ import type { render as renderType } from '@testing-library/react-native';
 import type { SplashScreen as SplashScreenType } from './splash';
 
 let mockShownFor = 0;
-jest.mock('#/platform/boot_splash', () => ({
+jest.mock('#/platform/ui_shims/boot_splash', () => ({
   removeBootSplash: jest.fn(),
   sinceBootSplashShown: () => mockShownFor,
 }));

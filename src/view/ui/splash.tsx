@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeBootSplash, sinceBootSplashShown } from '#/platform/boot_splash';
+import { removeBootSplash, sinceBootSplashShown } from '#/platform/ui_shims/boot_splash';
 
 import type { RootStackParamList } from './routes';
 

@@ -12,7 +12,7 @@ import type { RefreshControlProps } from 'react-native';
 
 import type { ApiResponse } from '#/model/network/response/api_response';
 import { Status } from '#/model/network/response/status';
-import { pullToRefresh } from '#/platform/pull_to_refresh';
+import { pullToRefresh } from '#/platform/ui_shims/pull_to_refresh';
 
 import { ConstantColors } from '../utils/color';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { siteUrl } from '#/config/settings';
 import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
-import { READY_TIMEOUT_MS } from '#/platform/youtube_player';
+import { READY_TIMEOUT_MS } from '#/platform/media/youtube/youtube_player';
 import { renderInApp } from '#/testing/app_harness';
 
 import { YoutubePlayerBox } from './youtube_player_box';

@@ -1,15 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useKeepAwakeWhile } from '#/platform/keep_awake_while';
-import { useOwnedPlayer } from '#/platform/owned_player';
-import { youtubeIdOf } from '#/platform/youtube_id';
+import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
+import { useOwnedPlayer } from '#/platform/media/owned_player';
+import { youtubeIdOf } from '#/platform/media/youtube/youtube_id';
 import {
   YoutubeFailure,
   type YoutubePlayer,
   type YoutubePlayerSettings,
-} from '#/platform/youtube_player';
-import { createYoutubePlayer, YoutubeVideoView } from '#/platform/youtube_video';
+} from '#/platform/media/youtube/youtube_player';
+import { createYoutubePlayer, YoutubeVideoView } from '#/platform/media/youtube/youtube_video';
 
 import { useLocale } from '../languages/translator';
 import { StandardColors } from '../utils/color';

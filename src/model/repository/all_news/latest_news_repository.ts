@@ -4,7 +4,7 @@ import type { BaseApiServices } from '#/model/network/services/base_api_services
 import { NetworkApiService } from '#/model/network/services/network_api_service';
 import { Preference } from '#/model/preference/preference';
 import { debugPrint } from '#/platform/debug_log';
-import { defaultStore } from '#/platform/default_store';
+import { defaultStore } from '#/platform/store/default_store';
 
 import { apiUrl } from '../api_url';
 import { getRecord } from '../get_record';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ENGLISH_US } from '#/model/locale';
 import { Preference } from '#/model/preference/preference';
-import { defaultStore } from '#/platform/default_store';
+import { defaultStore } from '#/platform/store/default_store';
 import { renderInApp } from '#/testing/app_harness';
 import { designUnits } from '#/view/utils/design_units';
 import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
@@ -18,7 +18,7 @@ import {
 import { NewsDetails } from './news_details';
 
 let mockFontScale = 1;
-jest.mock('#/platform/system_text_scale', () => ({
+jest.mock('#/platform/ui_shims/system_text_scale', () => ({
   useSystemTextScale: () => mockFontScale,
   TEXT_UNITS_FOLLOW_WINDOW: true,
 }));

@@ -2,7 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 import { Preference } from '#/model/preference/preference';
 import { ChangeNotifier } from '#/platform/listenable';
-import { TEXT_UNITS_FOLLOW_WINDOW, useSystemTextScale } from '#/platform/system_text_scale';
+import {
+  TEXT_UNITS_FOLLOW_WINDOW,
+  useSystemTextScale,
+} from '#/platform/ui_shims/system_text_scale';
 import { useUnits } from '#/view/utils/helper';
 
 /** The three text sizes a reader can choose for articles. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pressedState } from '#/platform/pressed_state';
+import { pressedState } from '#/platform/ui_shims/pressed_state';
 import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useCairoRegular } from '#/platform/fonts';
-import { useKeepAwakeWhile } from '#/platform/keep_awake_while';
-import { useOwnedPlayer } from '#/platform/owned_player';
+import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
+import { useCairoRegular } from '#/platform/fonts/fonts';
+import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
 import { APP_FONT } from '#/view/utils/fonts';

@@ -1,8 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HlsPlayer } from '#/platform/hls_player';
-import { HlsVideoView, usePictureInPicture } from '#/platform/hls_video_view';
+import type { HlsPlayer } from '#/platform/media/hls/hls_player';
+import { HlsVideoView, usePictureInPicture } from '#/platform/media/hls/hls_video_view';
 import { StandardColors } from '#/view/utils/color';
 import { addH, useUnits } from '#/view/utils/helper';
 import { AppIcon } from '#/view/widgets/app_icon';

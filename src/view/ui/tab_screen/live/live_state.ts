@@ -1,5 +1,5 @@
-import { createHlsPlayer, type HlsPlayer } from '#/platform/hls_player';
-import type { Releasable } from '#/platform/owned_player';
+import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
+import type { Releasable } from '#/platform/media/owned_player';
 import { videoDuration } from '#/view/utils/video_duration';
 
 import { firstStreamUrl, secondStreamUrl } from './live_streams';

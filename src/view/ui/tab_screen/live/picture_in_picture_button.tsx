@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureInPicture } from '#/platform/hls_video_view';
+import type { PictureInPicture } from '#/platform/media/hls/hls_video_view';
 import { StandardColors } from '#/view/utils/color';
 import { AppIcon } from '#/view/widgets/app_icon';
 

@@ -1,4 +1,4 @@
-import type { HlsPlayer } from '#/platform/hls_player';
+import type { HlsPlayer } from '#/platform/media/hls/hls_player';
 
 const FIRST_DELAY_MS = 1_000;
 const LONGEST_DELAY_MS = 30_000;

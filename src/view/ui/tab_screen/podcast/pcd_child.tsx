@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Preference } from '#/model/preference/preference';
-import { createAudioPlayer } from '#/platform/audio_player';
 import { useOwnedNotifier } from '#/platform/listenable';
-import { useOwnedPlayer } from '#/platform/owned_player';
+import { createAudioPlayer } from '#/platform/media/audio/audio_player';
+import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';

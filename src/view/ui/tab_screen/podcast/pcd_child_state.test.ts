@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioState, MediaActions } from '#/platform/audio_player';
+import type { AudioPlayer, AudioState, MediaActions } from '#/platform/media/audio/audio_player';
 
 import { type KeptPlace, PcdChildState, type PlaceKeeper, type RowView } from './pcd_child_state';
 import { countLine, shown } from './podcast_texts';

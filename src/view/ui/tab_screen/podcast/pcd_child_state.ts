@@ -1,5 +1,5 @@
-import type { AudioPlayer, AudioState, NowPlaying } from '#/platform/audio_player';
 import { ChangeNotifier } from '#/platform/listenable';
+import type { AudioPlayer, AudioState, NowPlaying } from '#/platform/media/audio/audio_player';
 import { videoDuration } from '#/view/utils/video_duration';
 
 /** What an episode row shows of its player. */

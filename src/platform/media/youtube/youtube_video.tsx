@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { siteUrl } from '../config/settings';
+import { siteUrl } from '#/config/settings';
 
 import {
   BaseYoutubePlayer,

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugPrint } from './debug_log';
+import { debugPrint } from '../debug_log';
 
 // Some platforms never settle a lock request (and the web refuses it outside full screen);
 // the app must go on regardless, so a request is given up after this long.

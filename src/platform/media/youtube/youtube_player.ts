@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './listenable';
+import { ChangeNotifier } from '#/platform/listenable';
 
 /** Why a player shows no video. */
 export const YoutubeFailure = {

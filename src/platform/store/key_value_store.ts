@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugPrint } from './debug_log';
+import { debugPrint } from '../debug_log';
 
 /** A value the store keeps: texts and whole numbers only. */
 export type StoredValue = string | number;
