@@ -1,17 +1,8 @@
 import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
 
-/** The weights a family is shipped in, each its own font file. */
-export type FaceWeight = '400' | '500' | '700';
+import type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces_types';
 
-/** One font file (an asset module) per weight. */
-export type FontFaces = { readonly [W in FaceWeight]: number };
-
-/** The text style that draws a family in one of its shipped weights. */
-export type FaceStyle = {
-  readonly fontFamily: string;
-  readonly fontWeight: NonNullable<TextStyle['fontWeight']>;
-};
+export type { FaceStyle, FaceWeight, FontFaces };
 
 // Android and iOS bind one registered name to one file and would embolden the regular file for
 // a heavier weight (and embolden a bold file once more), so each weight is a name of its own,

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces';
+import type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces_types';
 
-export type { FaceStyle, FaceWeight, FontFaces } from './fonts_faces';
+export type { FaceStyle, FaceWeight, FontFaces };
 
 // Browsers pick a face by font-weight within one family, so every weight is registered under
 // the family's own name. expo-font cannot do that on the web (it writes one @font-face per

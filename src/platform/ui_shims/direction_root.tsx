@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export type DirectionRootProps = {
-  /** The active locale's direction: start and end sides of everything inside follow it. */
-  readonly direction: 'ltr' | 'rtl';
-  /** The active locale's BCP 47 tag. */
-  readonly languageTag: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-};
+import type { DirectionRootProps } from './direction_root_types';
 
 /**
  * The app's root view. On Android and iOS the layout engine resolves `start` and `end`

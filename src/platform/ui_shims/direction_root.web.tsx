@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { DirectionRootProps } from './direction_root';
+import type { DirectionRootProps } from './direction_root_types';
 
 // react-native-web's own props, which React Native's types do not know.
 const WebView = View as unknown as ComponentType<ViewProps & { dir?: string; lang?: string }>;

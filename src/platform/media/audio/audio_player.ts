@@ -1,26 +1,13 @@
 import { type AudioStatus, createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
 
 import { PLAY_ONCE_LOADED } from './audio_start';
-import {
-  hideMediaControls,
-  type MediaControlsPlayer,
-  setMediaControlsPlaying,
-  showMediaControls,
-} from './media_session';
+import { hideMediaControls, setMediaControlsPlaying, showMediaControls } from './media_session';
+import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
 
 /** What the player is doing, as its state events report it. */
 export type AudioState = 'playing' | 'paused' | 'stopped' | 'completed';
 
-/** What the platform's media controls show for the playing item. */
-export type NowPlaying = { readonly title: string; readonly artworkUrl?: string };
-
-/** What the media controls' own buttons do. */
-export type MediaActions = {
-  readonly play: () => void;
-  readonly pause: () => void;
-  /** Moves playback by the given seconds, back when negative. */
-  readonly seekBy: (seconds: number) => void;
-};
+export type { MediaActions, NowPlaying };
 
 /**
  * One audio player for remote files, with the three event streams a row listens to. It

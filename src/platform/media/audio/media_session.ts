@@ -1,17 +1,6 @@
-import { type AudioLockScreenOptions, type AudioMetadata, setAudioModeAsync } from 'expo-audio';
+import { type AudioMetadata, setAudioModeAsync } from 'expo-audio';
 
-/** The part of an expo-audio player that the lock-screen controls use. */
-export type MediaControlsPlayer = {
-  setActiveForLockScreen(
-    active: boolean,
-    metadata?: AudioMetadata,
-    options?: AudioLockScreenOptions,
-  ): void;
-  clearLockScreenControls(): void;
-};
-
-/** The item the controls show. */
-type Item = { readonly title: string; readonly artworkUrl?: string };
+import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
 
 let sessionReady: Promise<void> | undefined;
 
@@ -24,12 +13,8 @@ let sessionReady: Promise<void> | undefined;
 export function showMediaControls(
   _owner: object,
   player: MediaControlsPlayer,
-  item: Item,
-  _actions: {
-    readonly play: () => void;
-    readonly pause: () => void;
-    readonly seekBy: (seconds: number) => void;
-  },
+  item: NowPlaying,
+  _actions: MediaActions,
 ): void {
   sessionReady ??= setAudioModeAsync({
     playsInSilentMode: true,

@@ -1,22 +1,4 @@
-import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
-
-/** The part of an expo-audio player that the lock-screen controls use (not used on the web). */
-export type MediaControlsPlayer = {
-  setActiveForLockScreen(
-    active: boolean,
-    metadata?: AudioMetadata,
-    options?: AudioLockScreenOptions,
-  ): void;
-  clearLockScreenControls(): void;
-};
-
-type Item = { readonly title: string; readonly artworkUrl?: string };
-
-type Actions = {
-  readonly play: () => void;
-  readonly pause: () => void;
-  readonly seekBy: (seconds: number) => void;
-};
+import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
 
 /** How far the controls' seek back and seek forward move, unless the browser names a step. */
 export const SEEK_STEP_SECONDS = 15;
@@ -44,8 +26,8 @@ function setHandler(action: MediaSessionAction, handler: MediaSessionActionHandl
 export function showMediaControls(
   who: object,
   _player: MediaControlsPlayer,
-  item: Item,
-  actions: Actions,
+  item: NowPlaying,
+  actions: MediaActions,
 ): void {
   const media = session();
   if (media === undefined || typeof MediaMetadata === 'undefined') return;

@@ -6,13 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { siteUrl } from '#/config/settings';
@@ -23,6 +17,7 @@ import {
   type YoutubePlayer,
   type YoutubePlayerSettings,
 } from './youtube_player';
+import type { YoutubeVideoViewProps } from './youtube_video_types';
 
 // react-native-youtube-iframe reports the API's states by name.
 const STATES: Readonly<Record<string, PlayerState>> = {
@@ -99,18 +94,11 @@ export function createYoutubePlayer(
   return new WebViewYoutubePlayer(videoId, settings);
 }
 
-type Props = {
-  /** The player whose video to show. */
-  readonly player: YoutubePlayer;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-};
-
 /**
  * The video of a player, filling its box. It takes no touches: the app's own controls lie
  * over it.
  */
-export function YoutubeVideoView({ player, style, testID }: Props) {
+export function YoutubeVideoView({ player, style, testID }: YoutubeVideoViewProps) {
   const [width, setWidth] = useState(0);
   const iframe = useRef<YoutubeIframeRef | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   loadIframeApi,
@@ -14,6 +14,7 @@ import {
   type YoutubePlayer,
   type YoutubePlayerSettings,
 } from './youtube_player';
+import type { YoutubeVideoViewProps } from './youtube_video_types';
 
 const STATES: readonly number[] = Object.values(PlayerState);
 
@@ -155,18 +156,11 @@ export function createYoutubePlayer(
   return new WebYoutubePlayer(videoId, settings);
 }
 
-type Props = {
-  /** The player whose video to show. */
-  readonly player: YoutubePlayer;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-};
-
 /**
  * The video of a player, filling its box. It takes no touches: the app's own controls lie
  * over it.
  */
-export function YoutubeVideoView({ player, style, testID }: Props) {
+export function YoutubeVideoView({ player, style, testID }: YoutubeVideoViewProps) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = host.current;

@@ -1,0 +1,16 @@
+import type { TextStyle } from 'react-native';
+
+// Kept apart from both platforms' modules: the web file importing its sibling's names would
+// resolve, on the web, to itself.
+
+/** The weights a family is shipped in, each its own font file. */
+export type FaceWeight = '400' | '500' | '700';
+
+/** One font file (an asset module) per weight. */
+export type FontFaces = { readonly [W in FaceWeight]: number };
+
+/** The text style that draws a family in one of its shipped weights. */
+export type FaceStyle = {
+  readonly fontFamily: string;
+  readonly fontWeight: NonNullable<TextStyle['fontWeight']>;
+};
