@@ -1,5 +1,5 @@
 import { ApiResponse, errorText } from '../model/network/response/api_response';
-import { ChangeNotifier } from '../platform/listenable';
+import { ChangeNotifier } from '../platform/change_notifier';
 
 /** What a view model does around one fetch; each hook is optional. */
 type FetchHooks<T> = {

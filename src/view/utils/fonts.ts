@@ -4,7 +4,7 @@ import {
   type FaceStyle,
   type FaceWeight,
   type FontFaces,
-} from '#/platform/fonts/fonts';
+} from '#/platform/fonts/fonts_faces';
 
 /** The app's own font family, registered at start from assets/fonts. */
 export const APP_FONT = 'ZEVMeridianNews';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/platform/listenable';
+import { ChangeNotifier } from '#/platform/change_notifier';
 
 /** Why a player shows no video. */
 export const YoutubeFailure = {

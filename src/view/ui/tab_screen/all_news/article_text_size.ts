@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { Preference } from '#/model/preference/preference';
-import { ChangeNotifier } from '#/platform/listenable';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import {
   TEXT_UNITS_FOLLOW_WINDOW,
   useSystemTextScale,

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
 import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { APP_FONT } from '#/view/utils/fonts';
 import { useUnits } from '#/view/utils/helper';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';

@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
-import { useCairoRegular } from '#/platform/fonts/fonts';
+import { useCairoRegular } from '#/platform/fonts/cairo_regular';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';

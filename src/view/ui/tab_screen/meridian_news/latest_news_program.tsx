@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
 import { StandardColors } from '#/view/utils/color';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_log';
-import { useOwnedNotifier } from '#/platform/listenable';
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Program } from '#/model/data/al_meridian_program/programs_list_model';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { ScrollingTabs } from '#/view/widgets/scrolling_tabs';
 import { PageSectionsScope, usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/platform/listenable';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { AudioPlayer, AudioState, NowPlaying } from '#/platform/media/audio/audio_player';
 import { videoDuration } from '#/view/utils/video_duration';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Card } from 'react-native-paper';
 
 import type { Program } from '#/model/data/podcast/pod_casts_category_list_model';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';

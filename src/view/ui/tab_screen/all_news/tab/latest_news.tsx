@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';

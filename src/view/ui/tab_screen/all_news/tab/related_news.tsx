@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { Spinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { RelatedNewsViewModel } from '#/view_model/all_news/related_news_view_model';

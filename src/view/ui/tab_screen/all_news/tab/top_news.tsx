@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useUnits } from '#/view/utils/helper';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
