@@ -4,7 +4,7 @@ import { Appbar, Button } from 'react-native-paper';
 
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 import { fullLineHeight } from '../utils/text_lines';
 import { AppIcon } from '../widgets/app_icon';
 
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     fontSize: LABEL_SIZE,
     lineHeight: fullLineHeight(LABEL_SIZE),
     marginVertical: 4,
-    fontFamily: APP_FONT,
+    // Paper draws a button's label in the medium weight.
+    ...appFont('500'),
   },
 });

@@ -6,7 +6,10 @@ import {
   type FontFaces,
 } from '#/platform/fonts/fonts_faces';
 
-/** The app's own font family, registered at start from assets/fonts. */
+/**
+ * The app's own font family, registered at start from assets/fonts. Styles take it through
+ * `appFont`; the name itself is for lists of family names (the article renderer's).
+ */
 export const APP_FONT = 'ZEVMeridianNews';
 
 const APP_FONT_FACES: FontFaces = {
@@ -17,8 +20,10 @@ const APP_FONT_FACES: FontFaces = {
 
 /**
  * The font family and weight that draw the app's font in its real regular, medium or bold
- * face on every platform. Give it instead of `fontFamily: APP_FONT` with a `fontWeight`:
- * phones register each weight under a name of its own, the web under the one family name.
+ * face on every platform: the one way a style sets the app's font (spread it, and give no
+ * `fontWeight` of its own). `fontFamily: APP_FONT` with a `fontWeight` would draw a heavier
+ * weight as the regular face emboldened on the phones, which register each weight under a
+ * name of its own; the web registers them all under the one family name.
  */
 export function appFont(weight: FaceWeight = '400'): FaceStyle {
   return faceStyle(APP_FONT, weight);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 import { addW, useUnits } from '../utils/helper';
 
 import { MIN_TOUCH } from './hit_area';
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
   label: {
     color: StandardColors.black,
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
 });

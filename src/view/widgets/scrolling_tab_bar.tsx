@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 
 import { StripClaim } from './swipe_nesting';
 import { centredStart, startOf } from './tab_bar_scroll';
@@ -72,7 +72,7 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
     moved.current = true;
   }, [ready, start, maxScroll, isRTL, selected]);
 
-  const label = { fontSize, fontFamily: APP_FONT, fontWeight: '400' as const };
+  const label = { fontSize, ...appFont('400') };
   return (
     <StripClaim
       style={styles.bar}

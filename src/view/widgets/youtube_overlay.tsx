@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useLocale } from '../languages/translator';
 import { StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 import { videoDuration } from '../utils/video_duration';
 
 import { AppIcon } from './app_icon';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   time: {
     color: StandardColors.white,
-    fontFamily: APP_FONT,
+    ...appFont('400'),
     fontSize: 12,
     fontVariant: ['tabular-nums'],
   },

@@ -13,7 +13,7 @@ import { createYoutubePlayer, YoutubeVideoView } from '#/platform/media/youtube/
 
 import { useLocale } from '../languages/translator';
 import { StandardColors } from '../utils/color';
-import { APP_FONT } from '../utils/fonts';
+import { appFont } from '../utils/fonts';
 
 import { CentredSpinner } from './centred_spinner';
 import { useControlsFade, YoutubeOverlay } from './youtube_overlay';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   errorText: {
     color: StandardColors.white,
-    fontFamily: APP_FONT,
+    ...appFont('400'),
     fontSize: 14,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { TabView, type Route } from 'react-native-tab-view';
 
 import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { lazyPage } from '#/view/widgets/lazy_page';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   bannerArea: { height: 220, alignSelf: 'stretch' },
   topNews: { alignSelf: 'stretch' },
-  heading: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
+  heading: { fontSize: 22, ...appFont('400') },
   // Sized by its content, not by the column: the pager takes the height of the page in view.
   inflexible: { flex: 0, flexBasis: 'auto' },
   band: { backgroundColor: StandardColors.white, paddingHorizontal: 20 },

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import type { Banners } from '#/model/data/all_news/banner_list_model';
 import { Status } from '#/model/network/response/status';
 import { useOwnedNotifier } from '#/platform/change_notifier';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { useUnits } from '#/view/utils/helper';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { BannerCarousel } from '#/view/widgets/lazy_media';
@@ -90,5 +90,5 @@ function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
 const styles = StyleSheet.create({
   area: { width: '100%', height: AREA_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', fontFamily: APP_FONT, fontWeight: '400' },
+  message: { textAlign: 'center', ...appFont('400') },
 });

@@ -9,7 +9,7 @@ import { relativeTimeOf } from '#/platform/relative_time';
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { APP_FONT, appFont } from '#/view/utils/fonts';
 import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { AppIcon } from '#/view/widgets/app_icon';
@@ -33,7 +33,7 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const LINKS = { onPress: () => {} };
-const BODY_STYLE = { fontFamily: APP_FONT, color: '#616161' };
+const BODY_STYLE = { ...appFont('400'), color: '#616161' };
 // The body's sizes already carry the platform's text size (see useArticleText).
 const TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS = { img: ArticlePicture };
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
-  title: { fontWeight: '400', fontFamily: APP_FONT },
+  title: { ...appFont('400') },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontWeight: '400', fontFamily: APP_FONT },
-  publisher: { fontSize: 16, color: '#767676', fontWeight: '400', fontFamily: APP_FONT },
+  date: { ...appFont('400') },
+  publisher: { fontSize: 16, color: '#767676', ...appFont('400') },
   // Centred as a paragraph: a single line still starts at the start edge.
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
-  heading: { fontSize: 16, fontWeight: '400', fontFamily: APP_FONT, paddingHorizontal: 20 },
+  heading: { fontSize: 16, ...appFont('400'), paddingHorizontal: 20 },
   latest: { padding: 20 },
   // Nothing of a body reaches past its column, whatever the markup asks for; the clip stands
   // a little outside the column, in the card's inset, so that italics keep their overhang.

@@ -7,7 +7,7 @@ import { useCairoRegular } from '#/platform/fonts/cairo_regular';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 
@@ -91,5 +91,5 @@ export function Live() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
+  title: { fontSize: 22, ...appFont('400') },
 });

@@ -1,6 +1,6 @@
 import type { HlsPlayer } from '#/platform/media/hls/hls_player';
-
 import { FakePlayer } from '#/testing/fake_player';
+
 import { LandscapeState } from './landscape_state';
 import { LiveState } from './live_state';
 import { retryDelayMs } from './stream_retry';

@@ -12,7 +12,7 @@ import { Status } from '#/model/network/response/status';
 import { debugPrint } from '#/platform/debug_log';
 import type { AppNavigation } from '#/view/ui/routes';
 import { StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     color: StandardColors.black,
     fontSize: TEXT_SIZE,
     lineHeight: TEXT_LINE,
-    fontWeight: '400',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
 });

@@ -5,7 +5,7 @@ import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
 import { StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { NetworkPicture } from '#/view/widgets/network_picture';
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     color: StandardColors.black,
     fontSize: 16,
     fontStyle: 'normal',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
 });

@@ -8,7 +8,7 @@ import { debugPrint } from '#/platform/debug_log';
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
   heading: {
     color: StandardColors.black,
     fontSize: 18,
-    fontWeight: '400',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
 });

@@ -7,7 +7,7 @@ import type { ProgramContents } from '#/model/data/al_meridian_program/programs_
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
@@ -91,8 +91,7 @@ const styles = StyleSheet.create({
     marginStart: INSET,
     color: StandardColors.black,
     fontSize: 16,
-    fontWeight: '400',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
   rule: { height: 1, marginHorizontal: INSET, backgroundColor: StandardColors.grey },
   gridBox: { margin: INSET, height: GRID_BOX_HEIGHT },

@@ -7,7 +7,7 @@ import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
-import { APP_FONT, appFont } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: StandardColors.white, fontSize: 8, fontFamily: APP_FONT },
+  tagText: { color: StandardColors.white, fontSize: 8, ...appFont('400') },
   heading: {
     color: StandardColors.black,
     fontSize: 14,

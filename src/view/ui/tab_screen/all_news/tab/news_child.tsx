@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { relativeTimeOf } from '#/platform/relative_time';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { NetworkPicture } from '#/view/widgets/network_picture';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 140, height: 140 },
   texts: { flex: 1, alignItems: 'stretch' },
-  title: { fontSize: 22, fontWeight: '400', fontFamily: APP_FONT },
+  title: { fontSize: 22, ...appFont('400') },
   justified: { textAlign: 'justify' },
-  summary: { fontSize: 16, color: '#757575', fontFamily: APP_FONT },
-  date: { fontSize: 14, color: '#616161', fontFamily: APP_FONT },
+  summary: { fontSize: 16, color: '#757575', ...appFont('400') },
+  date: { fontSize: 14, color: '#616161', ...appFont('400') },
 });

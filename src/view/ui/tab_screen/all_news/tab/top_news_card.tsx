@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { ConstantColors } from '#/view/utils/color';
-import { APP_FONT } from '#/view/utils/fonts';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
@@ -91,8 +91,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_LINE,
-    fontWeight: '400',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
     alignSelf: 'stretch',
   },
   tagBox: { marginTop: INSET, padding: INSET, backgroundColor: TAG_BACKGROUND },
@@ -100,7 +99,6 @@ const styles = StyleSheet.create({
     color: ConstantColors.animalBlood,
     fontSize: 16,
     lineHeight: TAG_LINE,
-    fontWeight: '400',
-    fontFamily: APP_FONT,
+    ...appFont('400'),
   },
 });
