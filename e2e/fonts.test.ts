@@ -1,8 +1,29 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { openHome } from './support/app';
+import { openDrawer, openHome } from './support/app';
+import { fixtureNews, topArticle } from './support/news';
 
 const FAMILY = 'ZEVMeridianNews';
+
+/** The family and weight of every text on the page, but the icon glyphs and the page's scripts. */
+function drawnTexts(page: Page) {
+  return page.evaluate(() => {
+    const found: { text: string; family: string; weight: string }[] = [];
+    document.querySelectorAll('body *').forEach((element) => {
+      if (['SCRIPT', 'NOSCRIPT', 'STYLE'].includes(element.tagName)) return;
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      const style = getComputedStyle(element);
+      const family = style.fontFamily.replace(/"/g, '');
+      if (text === '' || family === 'meridian-icons') return;
+      found.push({ text, family, weight: style.fontWeight });
+    });
+    return found;
+  });
+}
 
 test.describe("the app's font", () => {
   test('has its regular, medium and bold faces loaded under one family, each fetched once', async ({
@@ -69,5 +90,25 @@ test.describe("the app's font", () => {
     expect(await drawnWith('400')).toEqual(['IBMPlexSansArabic-Regular']);
     expect(await drawnWith('500')).toEqual(['IBMPlexSansArabic-Medium']);
     expect(await drawnWith('700')).toEqual(['IBMPlexSansArabic-Bold']);
+  });
+
+  test('draws every text of the home page, the drawer and an article in it, in its shipped weights', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const article = fixtureNews('ar').latest[0];
+    await page.getByText(article.newsTitle).first().click();
+    await expect(topArticle(page)).toBeVisible();
+    const inArticle = await drawnTexts(page);
+    await page.goBack();
+    await openDrawer(page);
+    const texts = [...inArticle, ...(await drawnTexts(page))];
+
+    expect(texts.length).toBeGreaterThan(20);
+    expect(texts.filter(({ family }) => family !== FAMILY)).toEqual([]);
+    expect(texts.filter(({ weight }) => !['400', '500', '700'].includes(weight))).toEqual([]);
+    // The language button's label is in the medium face, as the button library draws labels.
+    expect(texts.filter(({ text }) => text === 'EN').map(({ weight }) => weight)).toContain('500');
+    expect(inArticle.find(({ text }) => text === article.newsTitle)?.weight).toBe('400');
   });
 });
