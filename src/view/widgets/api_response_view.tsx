@@ -16,11 +16,16 @@ type Props<T> = {
   readonly children: (record: T) => ReactNode;
   /** The box of the spinner and of the error text, where the part keeps a size of its own. */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * What shows while loading, in place of the box and its spinner, where a part keeps a place of
+   * its own until its answer comes.
+   */
+  readonly loading?: ReactNode;
   /** Fetches the section anew, from the try again under its error text. */
   readonly onRetry: () => void;
   /**
-   * Names the spinner "<id>-loading", the error text "<id>-error" and its button
-   * "<id>-error-retry".
+   * Names the spinner "<id>-loading" (when `loading` is not given), the error text "<id>-error"
+   * and its button "<id>-error-retry".
    */
   readonly testID: string;
 };
@@ -29,9 +34,19 @@ type Props<T> = {
  * A section by the state its view model publishes: the brand spinner, the failure's text with
  * a try again under it, or the content.
  */
-export function ApiResponseView<T>({ response, children, style, onRetry, testID }: Props<T>) {
+export function ApiResponseView<T>({
+  response,
+  children,
+  style,
+  loading,
+  onRetry,
+  testID,
+}: Props<T>) {
   if (response.status === Status.COMPLITED && response.data !== undefined) {
     return <>{children(response.data)}</>;
+  }
+  if (response.status !== Status.ERROR && loading !== undefined) {
+    return <>{loading}</>;
   }
   return (
     <View style={[styles.centre, style]}>

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
-import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/change_notifier';
-import { appFont } from '#/view/utils/fonts';
+import { useOwnedNotifier } from '../../../../platform/listenable';
+import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 import { useUnits } from '#/view/utils/helper';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { BannerCarousel } from '#/view/widgets/lazy_media';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
-import { TryAgainButton } from '#/view/widgets/try_again_button';
-import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;
@@ -29,45 +27,38 @@ export function NewsBanner() {
     () => viewModel.bannerList,
   );
 
-  const response = viewModel.bannerList;
-  let content = null;
-  if (response.status === Status.LOADING) {
-    content = (
-      <View style={{ height: units.h(BANNER_HEIGHT) }}>
-        <CentredSpinner testID="news-banner-spinner" />
-      </View>
-    );
-  } else if (response.status === Status.ERROR) {
-    content = (
-      <View style={styles.centre}>
-        <Text style={styles.message} testID="news-banner-error">
-          {response.message}
-        </Text>
-        <TryAgainButton onPress={retry} testID="news-banner-error-retry" />
-      </View>
-    );
-  } else if (width > 0) {
-    // A completed answer without banners keeps the area's place and shows nothing in it.
-    content = (
-      <BannerCarousel
-        items={response.data?.data?.banner ?? []}
-        width={width}
-        height={BANNER_HEIGHT}
-        dots
-        dotsGap={units.h(10)}
-        testID="news-banner-carousel"
-        renderItem={(banner) => <BannerPicture banner={banner} width={width} />}
-      />
-    );
-  }
-
   return (
     <View
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="news-banner"
     >
-      {content}
+      <ApiResponseView
+        response={viewModel.bannerList}
+        style={styles.message}
+        loading={
+          <View style={{ height: units.h(BANNER_HEIGHT) }}>
+            <CentredSpinner testID="news-banner-spinner" />
+          </View>
+        }
+        onRetry={retry}
+        testID="news-banner"
+      >
+        {/* A completed answer without banners keeps the area's place and shows nothing in it. */}
+        {(record) =>
+          width > 0 ? (
+            <BannerCarousel
+              items={record.data?.banner ?? []}
+              width={width}
+              height={BANNER_HEIGHT}
+              dots
+              dotsGap={units.h(10)}
+              testID="news-banner-carousel"
+              renderItem={(banner) => <BannerPicture banner={banner} width={width} />}
+            />
+          ) : null
+        }
+      </ApiResponseView>
     </View>
   );
 }
@@ -89,6 +80,5 @@ function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
 
 const styles = StyleSheet.create({
   area: { width: '100%', height: AREA_HEIGHT },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', ...appFont('400') },
+  message: { flex: 1 },
 });

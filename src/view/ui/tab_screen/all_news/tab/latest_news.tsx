@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/change_notifier';
+import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
-import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
 
 import { NewsRows } from './news_rows';
-import { SectionMessage } from './section_message';
 
 /** The latest news, one row per item, laid out at full length in the page that holds it. */
 export function LatestNews() {
@@ -17,23 +16,24 @@ export function LatestNews() {
     () => viewModel.latestNewsList,
   );
 
-  const response = viewModel.latestNewsList;
-  switch (response.status) {
-    case Status.LOADING:
-      return (
+  return (
+    <ApiResponseView
+      response={viewModel.latestNewsList}
+      style={styles.message}
+      loading={
         <View style={styles.loading}>
           <CentredSpinner testID="latest-news-spinner" />
         </View>
-      );
-    case Status.ERROR:
-      return (
-        <SectionMessage text={response.message ?? ''} onRetry={retry} testID="latest-news-error" />
-      );
-    case Status.COMPLITED:
-      return <NewsRows items={response.data?.data?.latestNews ?? []} testID="latest-news" />;
-  }
+      }
+      onRetry={retry}
+      testID="latest-news"
+    >
+      {(record) => <NewsRows items={record.data?.latestNews ?? []} testID="latest-news" />}
+    </ApiResponseView>
+  );
 }
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
+  message: { flexGrow: 1 },
 });

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Status } from '#/model/network/response/status';
-import { useOwnedNotifier } from '#/platform/change_notifier';
+import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 import { useUnits } from '#/view/utils/helper';
+import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { StripClaim } from '#/view/widgets/swipe_nesting';
-import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 
 import { useOpenArticle } from './open_article';
-import { SectionMessage } from './section_message';
 import { TopNewsCard, topNewsCardHeight } from './top_news_card';
 
 /** The top news: a strip of cards that the viewer scrolls sideways. */
@@ -22,20 +21,19 @@ export function TopNews() {
     () => viewModel.topNewsList,
   );
 
-  const response = viewModel.topNewsList;
-  switch (response.status) {
-    case Status.LOADING:
-      return (
+  return (
+    <ApiResponseView
+      response={viewModel.topNewsList}
+      style={styles.message}
+      loading={
         <View style={styles.loading}>
           <CentredSpinner testID="top-news-spinner" />
         </View>
-      );
-    case Status.ERROR:
-      return (
-        <SectionMessage text={response.message ?? ''} onRetry={retry} testID="top-news-error" />
-      );
-    case Status.COMPLITED:
-      return (
+      }
+      onRetry={retry}
+      testID="top-news"
+    >
+      {(record) => (
         <StripClaim>
           <ScrollView
             horizontal
@@ -44,7 +42,7 @@ export function TopNews() {
             style={[styles.strip, { height: topNewsCardHeight(units.h(10)) }]}
             testID="top-news"
           >
-            {(response.data?.data?.topnews ?? []).map((item, index) => (
+            {(record.data?.topnews ?? []).map((item, index) => (
               <TopNewsCard
                 key={index}
                 bigImage={item.bigImage}
@@ -55,11 +53,13 @@ export function TopNews() {
             ))}
           </ScrollView>
         </StripClaim>
-      );
-  }
+      )}
+    </ApiResponseView>
+  );
 }
 
 const styles = StyleSheet.create({
   loading: { height: 202 },
+  message: { flexGrow: 1 },
   strip: { flexGrow: 0 },
 });
