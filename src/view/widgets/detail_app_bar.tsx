@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
-import { useSides } from '../utils/sides';
+import { ConstantColors } from '../utils/color';
 
-import { AppIcon } from './app_icon';
+import { BackButton } from './back_button';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -28,9 +26,7 @@ export function DetailAppBar({
   /** The page's own controls, at the end edge of the bar. */
   actions?: ReactNode;
 }) {
-  const navigation = useNavigation();
   const { t } = useLocale();
-  const sides = useSides();
   const insets = useSafeAreaInsets();
   return (
     <View role="banner">
@@ -39,20 +35,7 @@ export function DetailAppBar({
         accessibilityRole="toolbar"
         testID="detail-app-bar"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('back_button')}
-          onPress={onBack ?? (() => navigation.goBack())}
-          style={styles.back}
-        >
-          {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-          <AppIcon
-            name="arrow-back"
-            size={24}
-            color={StandardColors.white}
-            style={sides.mirrored}
-          />
-        </Pressable>
+        <BackButton onPress={onBack} inBar />
         <Image
           source={require('#assets/images/al_meridian_logo.png')}
           style={styles.logo}
@@ -77,7 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ConstantColors.animalBlood,
   },
-  back: { padding: 16 },
   // The logo gives way first where a page's controls need the room of a narrow screen.
   logo: { height: 40, width: 160, flexShrink: 1 },
   spacer: { flex: 1 },

@@ -1,39 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '#/view/languages/translator';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { useUnits } from '#/view/utils/helper';
-import { useSides } from '#/view/utils/sides';
-import { AppIcon } from '#/view/widgets/app_icon';
+import { BackButton } from '#/view/widgets/back_button';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
-  const navigation = useNavigation();
   const { direction, t } = useLocale();
-  const sides = useSides();
   const units = useUnits();
   return (
     <SafeAreaView style={[styles.screen, { direction }]} testID={testID}>
       <ScrollView>
         <View style={styles.topRow} role="banner">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('back_button')}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-            <AppIcon
-              name="arrow-back"
-              size={24}
-              color={StandardColors.white}
-              style={sides.mirrored}
-            />
-          </Pressable>
+          <BackButton />
         </View>
         <View style={styles.band} role="main">
           <View style={[styles.logoBox, { height: units.h(300) }]}>
@@ -54,7 +37,6 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.animalBlood },
   topRow: { flexDirection: 'row' },
-  back: { padding: 12 },
   band: {
     width: '100%',
     backgroundColor: ConstantColors.animalBlood,
