@@ -3,7 +3,9 @@
 // tsconfig.json (`#/` for src, `#assets/`, `#server/`). The lint refuses deeper climbs; this is
 // the tool that fixes them, and the one to run after moving files:
 //
-//   npx tsx scripts/repoint_imports.ts [--check]
+//   npx tsx scripts/repoint_imports.ts [--check] [old_name=new_name ...]
+//
+// A renamed file is given as its old and new module names (`listenable=change_notifier`).
 //
 // An import whose target no longer exists is pointed at the one file of the same name that does
 // (after a move); when several files share that name, it is listed for a person to decide.
@@ -108,6 +110,12 @@ for (const folder of ['src', 'assets', 'server', 'e2e', 'bench']) {
 }
 
 const check = process.argv.includes('--check');
+const renamed = new Map(
+  process.argv
+    .slice(2)
+    .filter((arg) => arg.includes('='))
+    .map((arg) => arg.split('=', 2) as [string, string]),
+);
 const unresolved: string[] = [];
 let changedFiles = 0;
 let changedImports = 0;
@@ -119,7 +127,8 @@ for (const file of SCANNED.flatMap((entry) => walk(entry, []))) {
     let target = targetOf(specifier, fromDir);
     if (target === null) return whole;
     if (!resolves(target)) {
-      const candidates = [...(byName.get(path.basename(target)) ?? [])];
+      const name = path.basename(target);
+      const candidates = [...(byName.get(renamed.get(name) ?? name) ?? [])];
       if (candidates.length !== 1) {
         unresolved.push(
           `${path.relative(root, file)}: '${specifier}' (${candidates.length} files of that name)`,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
-import { useOwnedNotifier } from '../../../../platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 import { useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';

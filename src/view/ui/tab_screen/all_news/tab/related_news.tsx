@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { RelatedNewsViewModel } from '#/view_model/all_news/related_news_view_model';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { Spinner } from '#/view/widgets/centred_spinner';

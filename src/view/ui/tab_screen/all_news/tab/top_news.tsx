@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOwnedNotifier } from '../../../../../platform/listenable';
+import { useOwnedNotifier } from '#/platform/change_notifier';
 import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 import { useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { debugPrint } from '#/platform/debug_log';
+import { useOwnedNotifier } from '#/platform/change_notifier';
+import { useLocale } from '#/view/languages/translator';
+import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { addH } from '#/view/utils/helper';
+import { useSides } from '#/view/utils/sides';
+import { useSectionFetch } from '#/view/widgets/section_fetch';
+
+import { type EpisodeCardLook, EpisodeStrip } from './episode_strip';
+import { LatestNewsProgram } from './latest_news_program';
+import { DETAILS_EPISODE_LOOK, TAB_EPISODE_LOOK } from './news_episode_looks';
+
+/** Where the column stands: a page of the news-programmes tab, or a programme's details page. */
+export type NewsProgramColumnPlace = 'tab' | 'details';
+
+type Column = {
+  readonly look: EpisodeCardLook;
+  readonly heading: TextStyle;
+  /** Names the episode strip and its states (see `EpisodeStrip`). */
+  readonly episodesID: string;
+  /** The details page writes the programme's id before its first fetch of the episodes. */
+  readonly logsId: boolean;
+};
+
+/**
+ * One news programme's episodes as a sideways strip, then the latest items of every
+ * programme under their heading. It owns the programme's view model.
+ */
+export function NewsProgramColumn({
+  sNewsId,
+  place,
+}: {
+  readonly sNewsId: string;
+  readonly place: NewsProgramColumnPlace;
+}) {
+  const { t } = useLocale();
+  const sides = useSides();
+  const column = COLUMNS[place];
+  const newsProgramsDateWiseViewModel = useOwnedNotifier(
+    () => new NewsProgramsDateWiseViewModel(sNewsId),
+  );
+
+  // Declared before the fetch, so that the line comes just before the first request.
+  useEffect(() => {
+    if (column.logsId) debugPrint(`sNewsId: ${sNewsId}`);
+  }, [column.logsId, sNewsId]);
+  const retry = useSectionFetch(
+    () => newsProgramsDateWiseViewModel.fetchNewsProgramsDateWiseListApi(),
+    () => newsProgramsDateWiseViewModel.newsProgramsDateWiseList,
+  );
+
+  return (
+    <>
+      <EpisodeStrip
+        response={newsProgramsDateWiseViewModel.newsProgramsDateWiseList}
+        look={column.look}
+        onRetry={retry}
+        testID={column.episodesID}
+      />
+      {addH(16)}
+      <Text style={[column.heading, sides.startText]} role="heading">
+        {t('latest_post')}
+      </Text>
+      {addH(16)}
+      <LatestNewsProgram />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabHeading: { color: StandardColors.black, fontSize: 16, ...appFont('700') },
+  detailsHeading: { color: StandardColors.black, fontSize: 18, ...appFont('400') },
+});
+
+const COLUMNS: Readonly<Record<NewsProgramColumnPlace, Column>> = {
+  tab: {
+    look: TAB_EPISODE_LOOK,
+    heading: styles.tabHeading,
+    episodesID: 'news-episodes',
+    logsId: false,
+  },
+  details: {
+    look: DETAILS_EPISODE_LOOK,
+    heading: styles.detailsHeading,
+    episodesID: 'news-details-episodes',
+    logsId: true,
+  },
+};
