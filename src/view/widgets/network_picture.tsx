@@ -8,11 +8,10 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../languages/translator';
+import { StandardColors } from '../utils/color';
 
 import { AppIcon } from './app_icon';
 
-// The toolkit's standard red, which marks a picture that could not be loaded.
-const ERROR_RED = '#F44336';
 const ERROR_ICON_SIZE = 32;
 
 type Props = {
@@ -27,9 +26,8 @@ type Props = {
    * that only decorates a control or a text that already says what it is.
    */
   readonly label?: string;
-  /** The error icon's size and colour, where a screen draws it otherwise. */
+  /** The error icon's size, where a screen draws it otherwise. */
   readonly errorIconSize?: number;
-  readonly errorIconColor?: string;
   /** Names the picture; its error box is "<id>-error". */
   readonly testID?: string;
   /** Told the picture's own size once it has loaded. */
@@ -47,7 +45,6 @@ export function NetworkPicture({
   contentPosition,
   label = '',
   errorIconSize = ERROR_ICON_SIZE,
-  errorIconColor = ERROR_RED,
   testID,
   onSize,
 }: Props) {
@@ -65,7 +62,7 @@ export function NetworkPicture({
         <AppIcon
           name="error"
           size={errorIconSize}
-          color={errorIconColor}
+          color={StandardColors.red}
           accessibilityRole="image"
           accessibilityLabel={t('picture_error')}
         />

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { StandardColors } from '../utils/color';
 
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+const RIPPLE = { color: StandardColors.black12, foreground: true } as const;
 
 type Props = {
   readonly label: string;

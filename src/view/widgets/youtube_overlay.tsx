@@ -15,7 +15,6 @@ export const CONTROLS_FADE_AFTER_MS = 3_000;
 const FADE_MS = 250;
 // The inset of the controls' bars from the video's edges.
 const BAR_INSET = 8;
-const DIM = 'rgba(0, 0, 0, 0.35)';
 
 /** A position in seconds as mm:ss, with the hours first when there are any. */
 function clock(seconds: number): string {
@@ -164,7 +163,7 @@ export function YoutubeOverlay({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: DIM },
+  dim: { backgroundColor: StandardColors.black35 },
   centre: {
     position: 'absolute',
     top: BAR_INSET,
@@ -180,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DIM,
+    backgroundColor: StandardColors.black35,
   },
   bar: {
     position: 'absolute',

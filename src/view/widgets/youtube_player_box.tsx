@@ -32,7 +32,6 @@ export const YOUTUBE_SETTINGS: Omit<YoutubePlayerSettings, 'interfaceLanguage'> 
 };
 
 // The thin line that shows the progress while the controls are hidden.
-const PROGRESS_LINE = '#FF0000';
 
 export type YoutubePlayerBoxProps = {
   /** A YouTube link in any accepted form, or an id; anything else shows the error text. */
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     height: 2,
-    backgroundColor: PROGRESS_LINE,
+    backgroundColor: StandardColors.red,
   },
   error: {
     position: 'absolute',

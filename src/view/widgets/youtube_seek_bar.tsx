@@ -11,7 +11,6 @@ import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
 // YouTube's own colour for the part of the bar not yet played.
-const TRACK = 'rgba(255, 255, 255, 0.35)';
 const HANDLE = 12;
 // How far the screen reader's increment and decrement move.
 const STEP_S = 10;
@@ -122,7 +121,7 @@ export function YoutubeSeekBar({
 
 const styles = StyleSheet.create({
   touchArea: { flex: 1, height: 24, justifyContent: 'center' },
-  track: { height: 3, backgroundColor: TRACK, overflow: 'hidden' },
+  track: { height: 3, backgroundColor: StandardColors.white35, overflow: 'hidden' },
   played: {
     position: 'absolute',
     top: 0,

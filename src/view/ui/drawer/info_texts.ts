@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StandardColors } from '#/view/utils/color';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 
 export const infoTexts = StyleSheet.create({
@@ -11,13 +11,13 @@ export const infoTexts = StyleSheet.create({
     textAlign: 'center',
   },
   body: {
-    color: '#767676',
+    color: ConstantColors.greyText,
     fontSize: 14,
     ...appFont('400'),
     textAlign: 'center',
   },
   contactHeading: {
-    color: '#352641',
+    color: ConstantColors.contactHeading,
     fontSize: 16,
     ...appFont('700'),
     textAlign: 'center',

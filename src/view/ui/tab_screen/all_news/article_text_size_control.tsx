@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   // Marked by more than a shade, for readers who cannot tell the colours apart.
   chosen: {
-    backgroundColor: 'rgba(255, 255, 255, 0.24)',
+    backgroundColor: StandardColors.white24,
     borderWidth: 1,
     borderColor: StandardColors.white,
   },

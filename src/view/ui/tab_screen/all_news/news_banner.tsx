@@ -3,18 +3,17 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
 import { useOwnedNotifier } from '#/platform/change_notifier';
-import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 import { useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { BannerCarousel } from '#/view/widgets/lazy_media';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;
 const ERROR_ICON_SIZE = 40;
-const ERROR_RED = 'red';
 
 /** The news tab's banner area: the turning news banners with their page dots. */
 export function NewsBanner() {
@@ -72,7 +71,6 @@ function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
       contentFit="cover"
       label={banner.newsTitle}
       errorIconSize={ERROR_ICON_SIZE}
-      errorIconColor={ERROR_RED}
       testID="news-banner-picture"
     />
   );

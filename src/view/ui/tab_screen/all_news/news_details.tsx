@@ -33,7 +33,7 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const LINKS = { onPress: () => {} };
-const BODY_STYLE = { ...appFont('400'), color: '#616161' };
+const BODY_STYLE = { ...appFont('400'), color: StandardColors.grey700 };
 // The body's sizes already carry the platform's text size (see useArticleText).
 const TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS = { img: ArticlePicture };
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   title: { ...appFont('400') },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   date: { ...appFont('400') },
-  publisher: { fontSize: 16, color: '#767676', ...appFont('400') },
+  publisher: { fontSize: 16, color: ConstantColors.greyText, ...appFont('400') },
   // Centred as a paragraph: a single line still starts at the start edge.
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
   heading: { fontSize: 16, ...appFont('400'), paddingHorizontal: 20 },

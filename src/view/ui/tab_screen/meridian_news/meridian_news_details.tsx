@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '#/view/ui/routes';
 import { ConstantColors } from '#/view/utils/color';
 import { addH, useUnits } from '#/view/utils/helper';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
-import type { RootStackParamList } from '#/view/ui/routes';
 
 import { NewsProgramColumn } from './news_program_column';
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { debugPrint } from '#/platform/debug_log';
 import { useOwnedNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_log';
 import { useLocale } from '#/view/languages/translator';
-import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 
 import { type EpisodeCardLook, EpisodeStrip } from './episode_strip';
 import { LatestNewsProgram } from './latest_news_program';

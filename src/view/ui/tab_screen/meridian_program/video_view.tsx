@@ -82,7 +82,7 @@ export function VideoView({ navigation, route }: Props) {
   );
 }
 
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+const RIPPLE = { color: StandardColors.black12, foreground: true } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ConstantColors.tabBg },

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOwnedNotifier } from '#/platform/change_notifier';
-import { PodcastCategoryViewModel } from '#/view_model/podcast/podcast_category_view_model';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
+import { PodcastCategoryViewModel } from '#/view_model/podcast/podcast_category_view_model';
 
 import { PodcastCategoryCard } from './podcast_category_card';
 

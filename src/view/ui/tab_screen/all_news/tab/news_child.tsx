@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { relativeTimeOf } from '#/platform/relative_time';
+import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
@@ -60,12 +61,12 @@ export function NewsChild({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: StandardColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 140, height: 140 },
   texts: { flex: 1, alignItems: 'stretch' },
   title: { fontSize: 22, ...appFont('400') },
   justified: { textAlign: 'justify' },
-  summary: { fontSize: 16, color: '#757575', ...appFont('400') },
-  date: { fontSize: 14, color: '#616161', ...appFont('400') },
+  summary: { fontSize: 16, color: StandardColors.grey600, ...appFont('400') },
+  date: { fontSize: 14, color: StandardColors.grey700, ...appFont('400') },
 });

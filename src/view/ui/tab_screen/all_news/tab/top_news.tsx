@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOwnedNotifier } from '#/platform/change_notifier';
-import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 import { useUnits } from '#/view/utils/helper';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { StripClaim } from '#/view/widgets/swipe_nesting';
+import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 
 import { useOpenArticle } from './open_article';
 import { TopNewsCard, topNewsCardHeight } from './top_news_card';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { ConstantColors } from '#/view/utils/color';
+import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
@@ -10,7 +10,6 @@ import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
 
-const TAG_BACKGROUND = '#fae9eb';
 const PICTURE_HEIGHT = 140;
 const INSET = 8;
 const TITLE_SIZE = 22;
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
   card: {
     width: 220,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: StandardColors.white,
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   picture: { width: 220, height: PICTURE_HEIGHT },
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     ...appFont('400'),
     alignSelf: 'stretch',
   },
-  tagBox: { marginTop: INSET, padding: INSET, backgroundColor: TAG_BACKGROUND },
+  tagBox: { marginTop: INSET, padding: INSET, backgroundColor: ConstantColors.tagBackground },
   tag: {
     color: ConstantColors.animalBlood,
     fontSize: 16,
