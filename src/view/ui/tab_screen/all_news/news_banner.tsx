@@ -43,7 +43,8 @@ export function NewsBanner() {
         onRetry={retry}
         testID="news-banner"
       >
-        {/* A completed answer without banners keeps the area's place and shows nothing in it. */}
+        {/* Drawn once the area knows its width. A completed answer without banners keeps the
+            area's place and shows nothing in it. */}
         {(record) =>
           width > 0 ? (
             <BannerCarousel
