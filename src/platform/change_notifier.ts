@@ -37,10 +37,19 @@ export class ChangeNotifier {
  */
 export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T): T {
   const [notifier] = useState(create);
-  useSyncExternalStore(
-    (listener) => notifier.addListener(listener),
-    () => notifier.changeCount,
-  );
+  useNotifications(notifier);
   useEffect(() => () => notifier.dispose(), [notifier]);
   return notifier;
+}
+
+/**
+ * Redraws the component on each notification of an observable that is owned elsewhere (e.g.
+ * made in an effect by `useOwnedPlayer`, because it holds players); null, while there is
+ * none yet, never redraws.
+ */
+export function useNotifications(notifier: ChangeNotifier | null): void {
+  useSyncExternalStore(
+    (listener) => (notifier === null ? () => {} : notifier.addListener(listener)),
+    () => notifier?.changeCount ?? -1,
+  );
 }

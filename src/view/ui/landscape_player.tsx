@@ -1,14 +1,14 @@
 import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
-import { requestLandscape } from '#/platform/device/orientation';
 import { HlsVideoView } from '#/platform/media/hls/hls_video_view';
+import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
+import { useNotifications } from '#/platform/change_notifier';
+import { requestLandscape } from '#/platform/device/orientation';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
-
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { CentredSpinner } from '../widgets/centred_spinner';
@@ -22,15 +22,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'landscape_player'>;
 export function LandscapePlayerPage({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const { t } = useLocale();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [leaving, setLeaving] = useState(false);
   const { url } = route.params;
-  // Made once the page is mounted, and released (with its retries) when it goes.
+  // Made once the page is mounted, and released (with its retries) when it goes; the page
+  // redraws on each of its notifications.
   const state = useOwnedPlayer(() => {
-    const made = new LandscapeState(redraw);
+    const made = new LandscapeState();
     made.playVideo(url);
     return made;
   }, [url]);
+  useNotifications(state);
   const _controller = state?._controller;
   const usable = _controller !== undefined && !_controller.isReleased;
   const ready = usable && _controller.isReady && !_controller.hasFailed;

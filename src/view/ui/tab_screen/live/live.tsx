@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useCairoRegular } from '#/view/utils/fonts';
 import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
-import { useCairoRegular } from '#/platform/fonts/cairo_regular';
+import { useNotifications } from '#/platform/change_notifier';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
-import type { AppNavigation } from '#/view/ui/routes';
-import { appFont } from '#/view/utils/fonts';
+import { APP_FONT } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import type { AppNavigation } from '#/view/ui/routes';
 
 import { LiveFrame } from './live_frame';
 import { LiveState } from './live_state';
@@ -25,13 +25,14 @@ export function Live() {
   const units = useUnits();
   const navigation = useNavigation<AppNavigation>();
   const cairo = useCairoRegular();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Made once the tab is mounted and released when it goes, with both players.
+  // Made once the tab is mounted and released when it goes, with both players; the tab
+  // redraws on each of its notifications.
   const state = useOwnedPlayer(() => {
-    const made = new LiveState(redraw);
+    const made = new LiveState();
     made.start();
     return made;
   });
+  useNotifications(state);
 
   const firstPlaying = state?._controller?.isPlaying === true;
   const secondPlaying = state?._anotherLiveCon?.isPlaying === true;

@@ -12,11 +12,12 @@ describe('LiveState', () => {
   function start() {
     const made: FakePlayer[] = [];
     const redraw = jest.fn();
-    const state = new LiveState(redraw, (url) => {
+    const state = new LiveState((url) => {
       const player = new FakePlayer(url);
       made.push(player);
       return player as unknown as HlsPlayer;
     });
+    state.addListener(redraw);
     state.start();
     jest.runOnlyPendingTimers();
     return { state, made, redraw };
@@ -24,7 +25,7 @@ describe('LiveState', () => {
 
   it('makes no player before a turn of the event loop, then both, first stream first', () => {
     const made: FakePlayer[] = [];
-    const state = new LiveState(jest.fn(), (url) => {
+    const state = new LiveState((url) => {
       const player = new FakePlayer(url);
       made.push(player);
       return player as unknown as HlsPlayer;
@@ -63,8 +64,18 @@ describe('LiveState', () => {
     expect(made[1].calls).toEqual(['loop true', 'initialize', 'play']);
   });
 
+  it('tells its listeners of each player made, each change of either, and its release', async () => {
+    const { state, made, redraw } = start();
+    expect(redraw).toHaveBeenCalledTimes(2);
+    await made[0].ready();
+    made[1].fail();
+    expect(redraw).toHaveBeenCalledTimes(4);
+    state.release();
+    expect(redraw).toHaveBeenCalledTimes(5);
+  });
+
   it('releases both players once, and none if released before they were made', () => {
-    const early = new LiveState(jest.fn(), () => {
+    const early = new LiveState(() => {
       throw new Error('no player may be made');
     });
     early.start();
@@ -100,7 +111,7 @@ describe("the live streams' retries", () => {
 
   function startLive() {
     const made: FakePlayer[] = [];
-    const state = new LiveState(jest.fn(), (url) => {
+    const state = new LiveState((url) => {
       const player = new FakePlayer(url);
       made.push(player);
       return player as unknown as HlsPlayer;
@@ -187,14 +198,26 @@ describe('LandscapeState', () => {
 
   function open() {
     let player: FakePlayer | undefined;
-    const state = new LandscapeState(jest.fn(), (url) => {
+    const redraw = jest.fn();
+    const state = new LandscapeState((url) => {
       player = new FakePlayer(url);
       return player as unknown as HlsPlayer;
     });
+    state.addListener(redraw);
     state.playVideo('http://live.example/almeridianlive/mystream/playlist.m3u8');
     if (player === undefined) throw new Error('no player made');
-    return { state, player };
+    return { state, player, redraw };
   }
+
+  it('tells its listeners of its player, each change of it, and its release', async () => {
+    const { state, player, redraw } = open();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    await player.ready();
+    player.fail();
+    expect(redraw).toHaveBeenCalledTimes(3);
+    state.release();
+    expect(redraw).toHaveBeenCalledTimes(4);
+  });
 
   it('plays its stream once ready, not before', async () => {
     const { state, player } = open();

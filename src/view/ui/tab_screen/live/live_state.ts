@@ -1,6 +1,6 @@
 import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { Releasable } from '#/platform/media/owned_player';
-import { videoDuration } from '#/view/utils/video_duration';
 
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
 import { StreamRetry } from './stream_retry';
@@ -11,18 +11,18 @@ type Keeping = { readonly retry: StreamRetry; wantsPlay: boolean; initialised: b
 /**
  * The live tab's state: it owns the two stream players, makes them a turn of the event loop
  * after the tab is first shown, brings a failed stream back by itself, and releases both when
- * the tab goes or opens full screen.
+ * the tab goes or opens full screen. It notifies on every change of either player, so that
+ * the tab redraws.
  */
-export class LiveState implements Releasable {
+export class LiveState extends ChangeNotifier implements Releasable {
   _controller: HlsPlayer | undefined;
   _anotherLiveCon: HlsPlayer | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly kept = new Map<HlsPlayer, Keeping>();
 
-  constructor(
-    private readonly redraw: () => void,
-    private readonly makePlayer: (url: string) => HlsPlayer = createHlsPlayer,
-  ) {}
+  constructor(private readonly makePlayer: (url: string) => HlsPlayer = createHlsPlayer) {
+    super();
+  }
 
   /** Defers making the players so that the tab's first frame shows both spinners. */
   start(): void {
@@ -74,7 +74,7 @@ export class LiveState implements Releasable {
       keeping.retry.stop();
       player.release();
     }
-    this.redraw();
+    this.notifyListeners();
   }
 
   private prepare(url: string): { player: HlsPlayer; keeping: Keeping } {
@@ -93,10 +93,10 @@ export class LiveState implements Releasable {
     this.kept.set(player, keeping);
     player.addListener(() => {
       keeping.retry.update();
-      this.redraw();
+      this.notifyListeners();
     });
     player.setLooping(true);
-    this.redraw();
+    this.notifyListeners();
     return { player, keeping };
   }
 
