@@ -6,10 +6,9 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { activeLanguage } from './model/active_language';
 import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
-import { Preference } from './model/preference/preference';
 import { requestPortrait } from './platform/device/orientation';
-import { setRelativeTimeLocale } from './platform/relative_time';
 import { defaultStore } from './platform/store/default_store';
 import { DirectionRoot } from './platform/ui_shims/direction_root';
 import { GestureRoot } from './platform/ui_shims/gesture_root';
@@ -49,8 +48,8 @@ function startRoot(): void {
  */
 export async function main(): Promise<void> {
   await defaultStore().open();
-  Preference.setLanguageFlag('ar');
-  await setRelativeTimeLocale('ar');
+  // The language flag and the relative-time formatter follow the start language, Arabic.
+  await activeLanguage.startUp();
   InitialBinding.ensureInitialized();
   await requestPortrait();
   startRoot();
@@ -89,7 +88,7 @@ export function MyApp() {
       [ARABIC_UAE, ENGLISH_US],
       Object.keys(english),
       (locale, key) => lookup(tables, locale, key),
-      ARABIC_UAE,
+      activeLanguage.locale,
     );
   });
   // The fonts load while the splash, which shows no text, plays; nothing waits for them, and

@@ -1,19 +1,20 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { activeLanguage } from '#/model/active_language';
 import { type AppLocale, localeTag, textDirection } from '#/model/locale';
 
 type Table = Readonly<Record<string, string>>;
 type Lookup = (locale: AppLocale, key: string) => string;
 
-let activeLocale: AppLocale | null = null;
 let translator: i18n | null = null;
 const knownLocales = new Map<string, AppLocale>();
 
 /**
- * Starts the translation component. i18next keeps the active language and tells React when
- * it changes; the texts of each locale are resolved up front by the app's own lookup rule,
- * so i18next never falls back on its own and a missing key reads as itself.
+ * Starts the translation component. i18next holds only the language that it is told through
+ * `switchLocale` (by the app's owner of the language, `activeLanguage`) and tells React when
+ * it changes; the texts of each locale are resolved up front by the app's own lookup rule, so
+ * i18next never falls back on its own and a missing key reads as itself.
  */
 export function initTranslator(
   locales: readonly AppLocale[],
@@ -28,7 +29,6 @@ export function initTranslator(
     resources[localeTag(locale)] = { translation: table };
     knownLocales.set(localeTag(locale), locale);
   }
-  activeLocale = start;
   const instance = createInstance();
   instance.use(initReactI18next).init({
     resources,
@@ -45,11 +45,13 @@ export function initTranslator(
   return instance;
 }
 
-/** Makes the locale the active one; every screen redraws in it. */
+/** Draws the texts in the locale from now on; every screen redraws in it. */
 export function switchLocale(locale: AppLocale): void {
-  activeLocale = locale;
   void translator?.changeLanguage(localeTag(locale));
 }
+
+// The texts and the direction of every screen follow the app's one owner of the language.
+activeLanguage.addListener(() => switchLocale(activeLanguage.locale));
 
 /** The text of a key in the active locale. */
 export function translate(key: string): string {
@@ -67,7 +69,7 @@ export type LocaleView = {
 /** The active locale for a component; the component redraws when it changes. */
 export function useLocale(): LocaleView {
   const { t, i18n: instance } = useTranslation();
-  const locale = knownLocales.get(instance.language) ?? activeLocale;
+  const locale = knownLocales.get(instance.language) ?? null;
   const direction = locale === null ? 'ltr' : textDirection(locale);
   return { t: (key: string) => t(key), locale, direction, isRTL: direction === 'rtl' };
 }

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { HlsVideoView } from '#/platform/media/hls/hls_video_view';
-import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { useNotifications } from '#/platform/change_notifier';
+import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { requestLandscape } from '#/platform/device/orientation';
+import { HlsVideoView } from '#/platform/media/hls/hls_video_view';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
+
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 import { CentredSpinner } from '../widgets/centred_spinner';

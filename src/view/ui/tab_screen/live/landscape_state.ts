@@ -1,5 +1,5 @@
-import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
 import { ChangeNotifier } from '#/platform/change_notifier';
+import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
 import type { Releasable } from '#/platform/media/owned_player';
 
 import { StreamRetry } from './stream_retry';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useCairoRegular } from '#/view/utils/fonts';
-import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { useNotifications } from '#/platform/change_notifier';
+import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
+import { useCairoRegular } from '#/platform/fonts/cairo_regular';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
-import { APP_FONT } from '#/view/utils/fonts';
+import type { AppNavigation } from '#/view/ui/routes';
+import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
-import type { AppNavigation } from '#/view/ui/routes';
 
 import { LiveFrame } from './live_frame';
 import { LiveState } from './live_state';

@@ -1,6 +1,7 @@
-import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
 import { ChangeNotifier } from '#/platform/change_notifier';
+import { createHlsPlayer, type HlsPlayer } from '#/platform/media/hls/hls_player';
 import type { Releasable } from '#/platform/media/owned_player';
+import { videoDuration } from '#/view/utils/video_duration';
 
 import { firstStreamUrl, secondStreamUrl } from './live_streams';
 import { StreamRetry } from './stream_retry';
