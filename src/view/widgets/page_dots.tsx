@@ -19,20 +19,11 @@ import {
   EXPANSION,
   TOUCH_CELL,
 } from './page_dots_layout';
+import type { PageDotsProps } from './page_dots_types';
 
 const CHANGE_MS = 300;
 
-export type PageDotsProps = {
-  /** How many dots (banners). */
-  readonly count: number;
-  /** The index of the dot drawn as the active one. */
-  readonly active: number;
-  /** A tap on dot `index`. */
-  readonly onPress?: (index: number) => void;
-  /** Width the row of touch cells may take (the screen's, by default unbounded). */
-  readonly room?: number;
-  readonly testID?: string;
-};
+export type { PageDotsProps };
 
 /**
  * Expanding page dots: grey 4 x 4 dots 8 apart, the active one stretched to three times the

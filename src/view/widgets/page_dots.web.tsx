@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
-import type { PageDotsProps } from './page_dots';
 import {
   cellWidth,
   DOT_SIZE,
@@ -12,6 +11,7 @@ import {
   EXPANSION,
   TOUCH_CELL,
 } from './page_dots_layout';
+import type { PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
 

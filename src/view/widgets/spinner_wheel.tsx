@@ -1,11 +1,8 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-/** The turning progress wheel in a colour, read out by its label. */
-export type SpinnerWheelProps = {
-  readonly color: string;
-  readonly label: string;
-  readonly testID: string;
-};
+import type { SpinnerWheelProps } from './spinner_wheel_types';
+
+export type { SpinnerWheelProps };
 
 export function SpinnerWheel({ color, label, testID }: SpinnerWheelProps) {
   return <ActivityIndicator color={color} accessibilityLabel={label} testID={testID} />;

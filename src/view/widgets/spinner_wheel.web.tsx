@@ -1,4 +1,4 @@
-import type { SpinnerWheelProps } from './spinner_wheel';
+import type { SpinnerWheelProps } from './spinner_wheel_types';
 
 const SIZE = 24;
 const STROKE = 2.4;

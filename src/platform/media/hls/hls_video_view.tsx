@@ -1,9 +1,25 @@
 import { VideoView } from 'expo-video';
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HlsPlayer } from './hls_player';
 import { leavePictureInPicture, pictureInPictureButtonOffered } from './picture_in_picture';
+
+// What expo-video's view gives its ref: the component on Android and iOS, a handle over the
+// <video> element in a browser (whose types say only `unknown`). Both offer these.
+type VideoViewHandle = ComponentRef<typeof VideoView> & {
+  startPictureInPicture(): Promise<void>;
+  stopPictureInPicture(): Promise<void>;
+  readonly nativeRef: RefObject<unknown>;
+};
 
 /** A view's floating window (picture in picture), for the controls that start and end it. */
 export type PictureInPicture = {
@@ -14,13 +30,13 @@ export type PictureInPicture = {
   /** Starts the floating window, or ends it while it is shown. */
   toggle(): void;
   /** For the view only. */
-  readonly viewRef: RefObject<VideoView | null>;
+  readonly viewRef: RefObject<VideoViewHandle | null>;
   readonly setActive: (active: boolean) => void;
 };
 
 /** A floating window for one `HlsVideoView`; give the result to the view. */
 export function usePictureInPicture(): PictureInPicture {
-  const viewRef = useRef<VideoView | null>(null);
+  const viewRef = useRef<VideoViewHandle | null>(null);
   const [active, setActive] = useState(false);
   return useMemo(
     () => ({
@@ -49,6 +65,10 @@ type Props = {
   readonly pictureInPictureOnLeaving?: boolean;
 };
 
+// expo-video's web player factory makes the web player class that its web view asks for, but
+// types the result as the shared player interface.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
 /** The picture of an HLS player, stretched to fill its box, without the platform's controls. */
 export function HlsVideoView({
   player,
@@ -56,7 +76,7 @@ export function HlsVideoView({
   pictureInPicture,
   pictureInPictureOnLeaving = false,
 }: Props) {
-  const ownRef = useRef<VideoView | null>(null);
+  const ownRef = useRef<VideoViewHandle | null>(null);
   const viewRef = pictureInPicture?.viewRef ?? ownRef;
   const setActive = pictureInPicture?.setActive;
   const load = player.loadNumber;
@@ -75,7 +95,7 @@ export function HlsVideoView({
       // unloaded, and React would not set the same address on it again.
       key={load}
       ref={viewRef}
-      player={player.videoPlayer}
+      player={player.videoPlayer as ViewPlayer}
       style={[styles.fill, style]}
       contentFit="fill"
       nativeControls={false}
