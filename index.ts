@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry, main } from './src/main';
+import { main } from './src/main';
+import { AppEntry } from './src/my_app';
 
 registerRootComponent(AppEntry);
 void main();

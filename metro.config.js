@@ -23,7 +23,7 @@ const settingsKey = crypto
 config.cacheVersion = [config.cacheVersion, `expo-public-${settingsKey}`].filter(Boolean).join(':');
 
 // Paper requires an icon set at the top of its icon module, inside try/catch, in case the app
-// draws Paper's default icons by name. This app hands Paper its own icon (src/main.tsx), so the
+// draws Paper's default icons by name. This app hands Paper its own icon (src/my_app.tsx), so the
 // set would only add its 186 kB glyph map to the start bundle and its 1.3 MB font to the build.
 // Every name Paper tries resolves to an empty module, from Paper only: Expo aliases
 // `react-native-vector-icons/*` to `@expo/vector-icons/*` after this resolver has run, so each

@@ -6,10 +6,9 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hasStarted, onStarted } from './main';
 import { activeLanguage } from './model/active_language';
 import { ARABIC_UAE, ENGLISH_US, localeTag } from './model/locale';
-import { requestPortrait } from './platform/device/orientation';
-import { defaultStore } from './platform/store/default_store';
 import { DirectionRoot } from './platform/ui_shims/direction_root';
 import { GestureRoot } from './platform/ui_shims/gesture_root';
 import { appLinking } from './platform/ui_shims/navigation_linking';
@@ -29,41 +28,13 @@ import {
 } from './view/ui/lazy_pages';
 import type { RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
-import { InitialBinding } from './view/utils/bindings';
 import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
 import { AppIcon, type AppIconName } from './view/widgets/app_icon';
 
-let started = false;
-const startListeners = new Set<() => void>();
-
-function startRoot(): void {
-  started = true;
-  startListeners.forEach((listener) => listener());
-}
-
-/**
- * Start-up: each step waits for the one before, and the root is shown only when all have
- * completed.
- */
-export async function main(): Promise<void> {
-  await defaultStore().open();
-  // The language flag and the relative-time formatter follow the start language, Arabic.
-  await activeLanguage.startUp();
-  InitialBinding.ensureInitialized();
-  await requestPortrait();
-  startRoot();
-}
-
 /** What the platform registers: nothing until `main` has finished, then the root. */
 export function AppEntry() {
-  const isStarted = useSyncExternalStore(
-    (listener) => {
-      startListeners.add(listener);
-      return () => startListeners.delete(listener);
-    },
-    () => started,
-  );
+  const isStarted = useSyncExternalStore(onStarted, hasStarted);
   return isStarted ? <MyApp /> : null;
 }
 
