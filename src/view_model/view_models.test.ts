@@ -3,6 +3,7 @@ import { withDemoService } from '#server/testing/demo_service';
 import { ApiResponse } from '../model/network/response/api_response';
 import { Status } from '../model/network/response/status';
 import { Preference } from '../model/preference/preference';
+import { RelatedNewsRepository } from '../model/repository/all_news/related_news_repository';
 
 import { LatestMeridianNewsProgramsViewModel } from './al_meridian_news_program/latest_meridian_news_programs_view_model';
 import { NewsProgramsDateWiseViewModel } from './al_meridian_news_program/news_programs_date_wise_view_model';
@@ -261,21 +262,29 @@ describe('the fetch pattern', () => {
   });
 
   it('makes the repository of a view model with a value on the first fetch only', async () => {
-    const vm = new RelatedNewsViewModel('4');
-    await fetchStates(
-      vm,
-      () => vm.fetchRelatedNewsListApi(),
-      () => vm.relatedNewsList,
-    );
-    const before = demo.server().requests.length;
-    await fetchStates(
-      vm,
-      () => vm.fetchRelatedNewsListApi(),
-      () => vm.relatedNewsList,
-    );
-    expect(demo.server().requests.slice(before)).toEqual([
-      `www.localhost:${demo.server().port}/api/v1/en/related-news?categoryId=4`,
-    ]);
+    // A repository made anew would ask the same address: which one answered tells them apart.
+    const fetchList = jest.spyOn(RelatedNewsRepository.prototype, 'fetchRelatedNewsList');
+    try {
+      const vm = new RelatedNewsViewModel('4');
+      await fetchStates(
+        vm,
+        () => vm.fetchRelatedNewsListApi(),
+        () => vm.relatedNewsList,
+      );
+      const before = demo.server().requests.length;
+      await fetchStates(
+        vm,
+        () => vm.fetchRelatedNewsListApi(),
+        () => vm.relatedNewsList,
+      );
+      expect(demo.server().requests.slice(before)).toEqual([
+        `www.localhost:${demo.server().port}/api/v1/en/related-news?categoryId=4`,
+      ]);
+      expect(fetchList.mock.contexts).toHaveLength(2);
+      expect(fetchList.mock.contexts[1]).toBe(fetchList.mock.contexts[0]);
+    } finally {
+      fetchList.mockRestore();
+    }
   });
 
   it('publishes an empty episode list for a news programme without an id, asking nothing', async () => {

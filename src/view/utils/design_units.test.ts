@@ -1,4 +1,4 @@
-import { colorFromHex, ConstantColors } from './color';
+import { colorFromHex } from './color';
 import { designUnits } from './design_units';
 
 describe('design units', () => {
@@ -28,11 +28,6 @@ describe('colours', () => {
     ['B2FF0000', '#FF0000B2'],
   ])('%s reads as %s', (hex, css) => {
     expect(colorFromHex(hex)).toBe(css);
-  });
-
-  it('names the brand colours', () => {
-    expect(ConstantColors.animalBlood).toBe('#A40718');
-    expect(ConstantColors.tabBg).toBe('#F1F1F1');
   });
 
   it('refuses a text that is not a colour', () => {

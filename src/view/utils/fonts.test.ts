@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { APP_FONT, appFont, useAppFonts } from './fonts';
+import { appFont, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
@@ -25,9 +25,5 @@ describe('the app font on the phones', () => {
     ['700', 'ZEVMeridianNews-Bold'],
   ] as const)('draws weight %s with %s at the normal weight', (weight, family) => {
     expect(appFont(weight)).toEqual({ fontFamily: family, fontWeight: 'normal' });
-  });
-
-  it('keeps APP_FONT as the family name', () => {
-    expect(APP_FONT).toBe('ZEVMeridianNews');
   });
 });

@@ -83,7 +83,7 @@ describe('a page whose code is fetched when first shown', () => {
     const Page = lazyPage(load, { pushed: true });
     const first = await renderInAppAsync(<Page title="first" />);
     await settle();
-    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    screen.getByTestId('page-load-failed');
     await first.unmountAsync();
 
     state.online = true;

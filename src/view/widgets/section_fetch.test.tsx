@@ -94,7 +94,7 @@ describe('a failed section', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(seen).toEqual(['LOADING', 'ERROR', 'LOADING', 'COMPLITED']);
     expect(screen.queryByTestId('latest-news-error')).toBeNull();
-    expect(screen.getByTestId('latest-news')).toBeTruthy();
+    screen.getByTestId('latest-news');
   });
 });
 

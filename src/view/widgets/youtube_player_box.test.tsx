@@ -54,7 +54,7 @@ describe('YoutubePlayerBox on a phone', () => {
   it('loads YouTube in a page of our own with our settings and waits for play', () => {
     renderInApp(<YoutubePlayerBox link={LINK} testID={BOX} />, { locale: ENGLISH_US });
     layOut();
-    expect(screen.getByTestId(`${BOX}-loading`)).toBeTruthy();
+    screen.getByTestId(`${BOX}-loading`);
     const { source } = screen.getByTestId('webview').props;
     expect(source.baseUrl).toBe(siteUrl());
     const html: string = source.html;
@@ -79,7 +79,7 @@ describe('YoutubePlayerBox on a phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(sent.some((message) => message.includes('"playVideo"'))).toBe(true);
     fromPage('playerStateChange', 1);
-    expect(screen.getByRole('button', { name: 'Pause video' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Pause video' });
   });
 
   it('shows the error text in place of the video when YouTube never answers', () => {
@@ -87,7 +87,7 @@ describe('YoutubePlayerBox on a phone', () => {
     try {
       renderInApp(<YoutubePlayerBox link={LINK} testID={BOX} />, { locale: ENGLISH_US });
       layOut();
-      expect(screen.getByTestId('webview')).toBeTruthy();
+      screen.getByTestId('webview');
       act(() => jest.advanceTimersByTime(READY_TIMEOUT_MS));
       expect(screen.getByTestId(`${BOX}-error`)).toHaveTextContent(
         'The video cannot be loaded: YouTube cannot be reached.',

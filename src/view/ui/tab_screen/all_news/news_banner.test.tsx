@@ -34,7 +34,7 @@ describe('the news banner area', () => {
   it('fetches once and shows the spinner while loading', () => {
     const fetch = renderWith(ApiResponse.loading());
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('news-banner-spinner')).toBeTruthy();
+    screen.getByTestId('news-banner-spinner');
     expect(screen.queryByTestId('news-banner-carousel')).toBeNull();
   });
 
@@ -48,7 +48,7 @@ describe('the news banner area', () => {
 
   it('shows one dot a banner, the first one selected and named in the active language', () => {
     renderWith(ApiResponse.completed(record({ banner: ['a', 'b', 'c'].map(banner) })));
-    expect(screen.getByTestId('news-banner-carousel')).toBeTruthy();
+    screen.getByTestId('news-banner-carousel');
     const dots = screen.getAllByRole('tab');
     expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
       'Banner 1 of 3',

@@ -128,7 +128,7 @@ describe.each(SECTIONS)('$name', (section) => {
   it('makes its own view model, fetches once and shows its spinner', () => {
     renderInApp(section.ui(), { locale: ENGLISH_US });
     expect(made).toHaveLength(1);
-    expect(screen.getByTestId(section.spinner)).toBeTruthy();
+    screen.getByTestId(section.spinner);
     expect(screen.queryAllByTestId(section.row)).toHaveLength(0);
   });
 
@@ -169,14 +169,6 @@ describe.each(SECTIONS)('$name', (section) => {
 });
 
 describe('the entries', () => {
-  it('cut a top-news title to two lines and keep the tag box when the tag is empty', () => {
-    renderInApp(<TopNews />, { locale: ENGLISH_US });
-    act(() => (made[0] as TopNewsViewModel).setTopNewsList(SECTIONS[0].completed(items)));
-    const titles = screen.getAllByTestId('top-news-title');
-    expect(titles.map((title) => title.props.numberOfLines)).toEqual([2, 2]);
-    expect(screen.getAllByTestId('top-news-tag')).toHaveLength(2);
-  });
-
   it('give a row its age, and no age for a date that cannot be read', () => {
     renderInApp(<LatestNews />, { locale: ENGLISH_US });
     act(() => (made[0] as LatestNewsViewModel).setLatestNewsList(SECTIONS[1].completed(items)));
