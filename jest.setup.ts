@@ -9,6 +9,14 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
+// No font engine runs under Jest: an icon would mount blank, "load" its font and draw again
+// after the test has looked (an update outside act()). Every font counts as loaded here, so an
+// icon draws its glyph at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+}));
+
 // expo-video needs its native module; the live pages' tests drive the player seam instead.
 jest.mock('expo-video', () => ({
   createVideoPlayer: jest.fn(() => {

@@ -6,6 +6,7 @@ import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 import { renderInAppAsync } from '#/testing/app_harness';
 
 import { lazyPage } from './lazy_page';
+import { PartLoadError } from './part_loader';
 
 function Article({ title }: { title: string }) {
   return <Text testID="article">{title}</Text>;
@@ -30,6 +31,28 @@ async function settle() {
 }
 
 describe('a page whose code is fetched when first shown', () => {
+  // React reports each error a boundary catches on the console: here the failed downloads
+  // these tests provoke. They are collected and checked instead of printed.
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => reported.mockRestore());
+
+  /** Expects `count` reports, each of a failed download of the page's code, caught. */
+  function expectReportedFailures(count: number) {
+    const errors = reported.mock.calls.map((args: unknown[]) =>
+      args.find((arg) => arg instanceof Error),
+    );
+    expect(errors).toHaveLength(count);
+    for (const error of errors) {
+      expect(error).toBeInstanceOf(PartLoadError);
+      expect((error as PartLoadError).reason).toEqual(
+        new Error('Loading module /article.js failed.'),
+      );
+    }
+  }
+
   it.each([
     [
       ENGLISH_US,
@@ -57,6 +80,7 @@ describe('a page whose code is fetched when first shown', () => {
       expect((await screen.findByTestId('article')).props.children).toBe('Ports reopen');
       expect(state.downloads).toBe(3);
       expect(screen.queryByText(message)).toBeNull();
+      expectReportedFailures(2);
     },
   );
 
@@ -76,6 +100,7 @@ describe('a page whose code is fetched when first shown', () => {
     await settle();
     expect(await screen.findAllByTestId('page-load-failed')).toHaveLength(2);
     expect(screen.getAllByTestId('detail-app-bar')).toHaveLength(1);
+    expectReportedFailures(2);
   });
 
   it('tries a failed download again by itself when the page is opened again', async () => {
@@ -91,6 +116,8 @@ describe('a page whose code is fetched when first shown', () => {
     await settle();
     expect(screen.getByTestId('article').props.children).toBe('again');
     expect(state.downloads).toBe(2);
+    // The page opened again meets the earlier failure once more before it fetches anew.
+    expectReportedFailures(2);
   });
 
   it('loads once for every place that shows it', async () => {
@@ -105,6 +132,7 @@ describe('a page whose code is fetched when first shown', () => {
     );
     expect(await screen.findAllByTestId('article')).toHaveLength(2);
     expect(state.downloads).toBe(1);
+    expectReportedFailures(0);
   });
 
   it('lets an error of the page itself go on to the boundaries above', async () => {
