@@ -106,6 +106,14 @@ describe('the article page', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const RENDERER_UPDATE_WINDOW_MS = 60;
+  const waitPast = (ms: number) => {
+    const start = performance.now();
+    while (performance.now() - start <= ms) {
+      // The renderer measures with performance.now(), which fake timers would not move.
+    }
+  };
+
   const open = () =>
     renderInApp(<NewsDetails route={route as never} navigation={{} as never} />, {
       locale: ENGLISH_US,
@@ -119,6 +127,9 @@ describe('the article page', () => {
     // Start from another size, so that every button has a change to make.
     articleTextSizeChoice.choose(size === LARGER ? SMALLER : LARGER);
     open();
+    // A reader's tap comes a moment after the page is drawn; the HTML renderer warns about
+    // props that change within 60 ms of each other.
+    waitPast(RENDERER_UPDATE_WINDOW_MS);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(fontSizeOf('news-details-title')).toBeCloseTo(UNITS.sp(25) * factor, 6);
     expect(fontSizeOf('news-details-date')).toBeCloseTo(14 * factor, 6);
@@ -137,6 +148,7 @@ describe('the article page', () => {
 
   it('redraws a page already open when the choice changes elsewhere', () => {
     open();
+    waitPast(RENDERER_UPDATE_WINDOW_MS);
     act(() => articleTextSizeChoice.choose(SMALLER));
     expect(fontSizeOf('news-details-title')).toBeCloseTo(UNITS.sp(25) * 0.85, 6);
   });
