@@ -18,6 +18,9 @@ import {
 } from './support/carousel';
 
 // Long enough for a turn to have come had the carousel not been held (4 s wait + 2 s move).
+// Tests that hold the turns run the page on Playwright's clock and move it on by this much at
+// once: the turn's timer and the timer that settles its move both fire within it, so a turn
+// that should not have come has landed on the next banner when the test looks.
 const LONGER_THAN_A_TURN_MS = 6_500;
 
 test.describe('the news banners', () => {
@@ -126,13 +129,14 @@ test.describe('the news banners', () => {
   test('a finger on the carousel holds the turns; lifting it lets them come again', async ({
     page,
   }) => {
+    await page.clock.install();
     const titles = bannerTitles('en');
     await openNewsTab(page, 'en');
     await expectBanner(page, titles, 0);
     const centre = await centreOf(carousel(page));
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
-    await page.waitForTimeout(LONGER_THAN_A_TURN_MS);
+    await page.clock.runFor(LONGER_THAN_A_TURN_MS);
     expect(await bannerInView(page)).toBe(titles[0]);
     expect(await activeDot(page)).toBe(0);
     await page.mouse.up();
@@ -160,6 +164,7 @@ test.describe('the news banners', () => {
   }
 
   test('do not turn while the about page lies over the home screen', async ({ page }) => {
+    await page.clock.install();
     const titles = bannerTitles('ar');
     await openNewsTab(page, 'ar');
     await expectBanner(page, titles, 0);
@@ -170,7 +175,7 @@ test.describe('the news banners', () => {
       .click();
     const about = page.getByTestId('about-us-screen');
     await expect(about).toBeVisible();
-    await page.waitForTimeout(LONGER_THAN_A_TURN_MS);
+    await page.clock.runFor(LONGER_THAN_A_TURN_MS);
     await about.getByRole('button', { name: BACK_LABEL }).click();
     await expect(about).toHaveCount(0);
     expect(await bannerInView(page)).toBe(titles[0]);

@@ -215,6 +215,8 @@ test.describe('the banners under a finger', () => {
   }
 
   test('a finger resting on the banners holds the turns', async ({ page }) => {
+    // On Playwright's clock, so that a turn's worth of time passes at once, its timers fired.
+    await page.clock.install();
     const titles = bannerTitles('ar');
     await openNewsTab(page, 'ar');
     await expectBanner(page, titles, 0);
@@ -223,7 +225,7 @@ test.describe('the banners under a finger', () => {
     const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
     // Longer than a banner's stay and its turn.
-    await page.waitForTimeout(6_500);
+    await page.clock.runFor(6_500);
     expect(await bannerInView(page)).toBe(titles[0]);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expectBanner(page, titles, 1);
