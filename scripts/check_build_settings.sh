@@ -3,12 +3,14 @@
 # share one Metro cache but not their addresses, and each bundle must hold only its own. Metro
 # would otherwise reuse the first build's transformed settings module (metro.config.js puts
 # the settings in the cache key). The cache lives under a folder of its own, kept between runs
-# so that a second run is quick; BUILD_SETTINGS_DIR moves it.
+# so that a second run is quick; BUILD_SETTINGS_DIR moves it. Arguments are handed to each
+# export (npm test limits its workers with --max-workers, since other checks run beside it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 work="${BUILD_SETTINGS_DIR:-${TMPDIR:-/tmp}/meridian-build-settings}"
 mkdir -p "$work/cache"
 started=$SECONDS
+export_args=("$@")
 
 first_api='http://www.first-build.example/api/v1/'
 first_site='https://first-build-site.example'
@@ -22,7 +24,8 @@ build() {
     for variable in $(env | grep -o '^EXPO_PUBLIC_[A-Za-z0-9_]*' || true); do unset "$variable"; done
     export TMPDIR="$work/cache" EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL="$api"
     if [ -n "$site" ]; then export EXPO_PUBLIC_SITE_URL="$site"; fi
-    npx expo export --platform web --no-minify --output-dir "$work/$name" >"$work/$name.log" 2>&1
+    npx expo export --platform web --no-minify --output-dir "$work/$name" "${export_args[@]}" \
+      >"$work/$name.log" 2>&1
   ) || { tail -30 "$work/$name.log"; echo "check_build_settings: the $name export failed" >&2; exit 1; }
 }
 
