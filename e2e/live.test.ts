@@ -140,8 +140,10 @@ test.describe('the live tab', () => {
     page,
   }) => {
     await page.route('**/mystream/**', (route) => route.abort('connectionrefused'));
+    const requests = countStreamRequests(page);
     await openLive(page);
-    await page.waitForTimeout(4000);
+    // The first load and at least one retry of each stream have failed.
+    await expect.poll(() => requests.count, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
     await expect(page.getByTestId('live-first-spinner')).toBeVisible();
     await expect(page.getByTestId('live-second-spinner')).toBeVisible();
     await expect(page.getByText(FIRST, { exact: true })).toBeVisible();

@@ -166,7 +166,12 @@ test.describe('the episode page', () => {
     await expect(first.button).toHaveAccessibleName(/^تشغيل الحلقة/);
     const held = Number(await first.slider.getAttribute('aria-valuenow'));
     expect(held).toBeGreaterThan(0);
-    await page.waitForTimeout(1200);
+    // Over a second of play goes by on the second row, its readout moving on meanwhile: had the
+    // first slider still followed its file, it would have moved too.
+    const secondAt = seconds(await second.position.textContent());
+    await expect
+      .poll(async () => seconds(await second.position.textContent()))
+      .toBeGreaterThanOrEqual(secondAt + 2);
     await expect(first.slider).toHaveAttribute('aria-valuenow', String(held));
     await expect.poll(() => soundingFiles(page)).toEqual([SHORT]);
 
@@ -201,8 +206,12 @@ test.describe('the episode page', () => {
   test('leaves a row whose audio file is missing on play', async ({ page }) => {
     await openThirdCategory(page);
     const missing = episode(page, 3);
+    const notFound = page.waitForResponse(
+      (response) => response.url().endsWith('/missing_episode.mp3') && response.status() === 404,
+    );
     await missing.button.click();
-    await page.waitForTimeout(1500);
+    // The site has answered that the file is not there: the row shows what came of it.
+    await notFound;
     await expect(missing.button).toHaveAccessibleName(/^تشغيل الحلقة/);
     await expect(missing.slider).toHaveAttribute('aria-valuemax', '0');
     await expect(missing.position).toHaveText('00:00');

@@ -13,12 +13,21 @@ import {
 
 test.describe('start-up', () => {
   test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.waitForTimeout(2500);
+    // The page's clock jumps to 2.5 s after the splash's first frame (its timers due by then
+    // fired) and stops there: the splash must still be up.
+    const shownAt = await page.evaluate(
+      () =>
+        Date.now() -
+        (performance.now() - (window as unknown as { __splashShownAt: number }).__splashShownAt),
+    );
+    await page.clock.pauseAt(Math.max(shownAt + 2500, await page.evaluate(() => Date.now())));
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
 
+    await page.clock.resume();
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 5_000 });
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(tabPage(page, 'all_news')).toBeVisible();
