@@ -82,6 +82,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const server: Server = createServer((req, res) => {
     void handle(req, res);
   });
+  // A client that sends on a kept-alive connection just as the server's idle limit closes it
+  // gets a reset. Node's limit is 5 s, about what the browser tests' request client leaves a
+  // connection idle; a longer one lets the client close first. Closing the service still ends
+  // idle connections at once.
+  server.keepAliveTimeout = 30_000;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
