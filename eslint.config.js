@@ -95,6 +95,16 @@ module.exports = defineConfig([
               message: 'A platform seam wraps a library; it knows nothing of the app above it.',
             },
             {
+              target: './src/model/**/!(*.test).{ts,tsx}',
+              from: ['./src/view_model', './src/view'],
+              message: 'The model knows nothing of the view models and screens that read it.',
+            },
+            {
+              target: './src/view_model/**/!(*.test).{ts,tsx}',
+              from: './src/view',
+              message: 'A view model publishes; it knows nothing of the screens that draw it.',
+            },
+            {
               // A test may drive a widget inside the screens that use it.
               target: './src/view/widgets/**/!(*.test).{ts,tsx}',
               from: './src/view/ui',

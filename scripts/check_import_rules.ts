@@ -42,6 +42,21 @@ const CASES: readonly Case[] = [
     refusedBy: 'import/no-restricted-paths',
   },
   {
+    file: 'src/model/a.ts',
+    code: "import { translate } from '#/view/languages/translator';",
+    refusedBy: 'import/no-restricted-paths',
+  },
+  {
+    file: 'src/view_model/a.ts',
+    code: "import { ConstantColors } from '#/view/utils/color';",
+    refusedBy: 'import/no-restricted-paths',
+  },
+  {
+    file: 'src/view_model/a.ts',
+    code: "import { Preference } from '#/model/preference/preference';",
+    refusedBy: null,
+  },
+  {
     file: 'src/view/widgets/a.ts',
     code: "import { Home } from '../ui/home';",
     refusedBy: 'import/no-restricted-paths',
