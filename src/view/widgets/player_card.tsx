@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandardColors } from '../utils/color';
-
+import { CARD_LOOK } from './card_look';
 import { YoutubePlayerBox } from './lazy_media';
 
 /** A video page's YouTube player, in a raised card 16 in from every side. */
@@ -14,15 +13,5 @@ export function PlayerCard({ link, testID }: { link: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    backgroundColor: StandardColors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: StandardColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...CARD_LOOK, margin: 16 },
 });

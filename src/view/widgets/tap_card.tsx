@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { StandardColors } from '../utils/color';
 
+import { CARD_LOOK } from './card_look';
+
 const RIPPLE = { color: StandardColors.black12, foreground: true } as const;
 
 type Props = {
@@ -30,16 +32,6 @@ export function TapCard({ label, onPress, style, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: StandardColors.white,
-    borderRadius: 4,
-    margin: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: StandardColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...CARD_LOOK, margin: 4 },
   pressed: { opacity: 0.85 },
 });
