@@ -3,7 +3,7 @@
 // BENCH_MEMORY_SNAPSHOTS=1 adds what grew between the first and the last trip, by constructor.
 import { type Browser, type CDPSession, chromium, expect, type Page } from '@playwright/test';
 
-import { openHome, tabPage } from '../e2e/support/app';
+import { BACK_LABEL, openHome, tabPage } from '../e2e/support/app';
 import { chromiumPath } from '../e2e/support/chromium';
 import { newsTab, topArticle } from '../e2e/support/news';
 import { episode, PODCASTS_TAB_AR } from '../e2e/support/podcasts';
@@ -50,7 +50,7 @@ type Journey = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => button(page, 'back Icon').last();
+const back = (page: Page) => page.getByRole('button', { name: BACK_LABEL }).last();
 const clickTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).click({ timeout: 15_000 });
 const pathHas = (url: URL, ...parts: string[]) => parts.some((p) => url.pathname.includes(p));
