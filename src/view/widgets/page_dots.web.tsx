@@ -1,16 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
-import {
-  cellWidth,
-  DOT_SIZE,
-  dotDrawStart,
-  dotLabel,
-  EXPANSION,
-  TOUCH_CELL,
-} from './page_dots_layout';
+import { DOT_SIZE, EXPANSION, TOUCH_CELL } from './page_dots_layout';
+import { PageDotsRow } from './page_dots_row';
 import type { PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
@@ -24,42 +15,22 @@ const CHANGE = '300ms ease-in-out';
  * width in the brand red. Each is pressed through a touch cell a finger can hit; the row mirrors
  * in Arabic.
  */
-export function PageDots({ count, active, onPress, room, testID }: PageDotsProps) {
-  const { t, direction, isRTL } = useLocale();
-  const cell = cellWidth(count, room);
-  const label = (index: number) => dotLabel(t('banner_dot_label'), index, count);
+export function PageDots(props: PageDotsProps) {
   return (
-    <View
-      style={[styles.row, { direction, width: count * cell }]}
-      testID={testID}
-      accessibilityRole="tablist"
-    >
-      {Array.from({ length: count }, (_, index) => {
-        const selected = index === active;
-        return (
-          <Pressable
-            key={index}
-            onPress={onPress === undefined ? undefined : () => onPress(index)}
-            disabled={onPress === undefined}
-            accessibilityRole="tab"
-            accessibilityLabel={label(index)}
-            aria-selected={selected}
-            testID={testID === undefined ? undefined : `${testID}-${index}`}
-            style={[styles.cell, { width: cell }]}
-          >
-            <div
-              style={{
-                ...markStyle,
-                [isRTL ? 'right' : 'left']: dotDrawStart(index, active, count, cell),
-                width: selected ? DOT_SIZE * EXPANSION : DOT_SIZE,
-                backgroundColor: selected ? ConstantColors.animalBlood : StandardColors.grey,
-                transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
-              }}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <PageDotsRow
+      {...props}
+      mark={({ selected, start, isRTL }) => (
+        <div
+          style={{
+            ...markStyle,
+            [isRTL ? 'right' : 'left']: start,
+            width: selected ? DOT_SIZE * EXPANSION : DOT_SIZE,
+            backgroundColor: selected ? ConstantColors.animalBlood : StandardColors.grey,
+            transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
+          }}
+        />
+      )}
+    />
   );
 }
 
@@ -72,8 +43,3 @@ const markStyle = {
   height: DOT_SIZE,
   borderRadius: 16,
 } as const;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', height: TOUCH_CELL },
-  cell: { height: TOUCH_CELL },
-});
