@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { Easing, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -11,15 +11,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLocale } from '../languages/translator';
 
-import {
-  type BannerCarouselProps,
-  CAROUSEL_DEFAULTS,
-  DOTS_STRIP_HEIGHT,
-  SETTLE_MS,
-} from './banner_carousel_types';
+import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner_carousel_types';
+import { CarouselDots } from './carousel_dots';
 import { useFingerHold } from './carousel_hold';
 import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
-import { PageDots } from './page_dots';
 import { useScreenFocused } from './screen_focus';
 
 export type { BannerCarouselProps };
@@ -135,18 +130,14 @@ function TurningCarousel<T>({
         />
       </View>
       {dots ? (
-        <>
-          <View style={{ height: dotsGap }} />
-          <View style={styles.strip}>
-            <PageDots
-              count={items.length}
-              active={activeBanner}
-              onPress={onDot}
-              room={width}
-              testID={testID ? `${testID}-dots` : undefined}
-            />
-          </View>
-        </>
+        <CarouselDots
+          gap={dotsGap}
+          count={items.length}
+          active={activeBanner}
+          onPress={onDot}
+          room={width}
+          testID={testID ? `${testID}-dots` : undefined}
+        />
       ) : null}
     </View>
   );
@@ -165,7 +156,3 @@ function configurePan(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
   gesture.config.touchAction = 'pan-y';
 }
-
-const styles = StyleSheet.create({
-  strip: { height: DOTS_STRIP_HEIGHT, justifyContent: 'center', overflow: 'visible' },
-});

@@ -1,17 +1,12 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '../languages/translator';
 
-import {
-  type BannerCarouselProps,
-  CAROUSEL_DEFAULTS,
-  DOTS_STRIP_HEIGHT,
-  SETTLE_MS,
-} from './banner_carousel_types';
+import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner_carousel_types';
+import { CarouselDots } from './carousel_dots';
 import { useFingerHold } from './carousel_hold';
 import { shortestStep, slideOffset, wrapSlide } from './carousel_order';
-import { PageDots } from './page_dots';
 import { useScreenFocused } from './screen_focus';
 
 export type { BannerCarouselProps };
@@ -254,18 +249,14 @@ function TurningCarousel<T>({
         </div>
       </View>
       {dots ? (
-        <>
-          <View style={{ height: dotsGap }} />
-          <View style={styles.strip}>
-            <PageDots
-              count={banners}
-              active={activeBanner}
-              onPress={onDot}
-              room={width}
-              testID={testID ? `${testID}-dots` : undefined}
-            />
-          </View>
-        </>
+        <CarouselDots
+          gap={dotsGap}
+          count={banners}
+          active={activeBanner}
+          onPress={onDot}
+          room={width}
+          testID={testID ? `${testID}-dots` : undefined}
+        />
       ) : null}
     </View>
   );
@@ -292,7 +283,3 @@ const trackStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 
 // The slide, not its picture, takes the pointer: a browser would start dragging the picture
 // itself and cancel the swipe.
 const slideStyle = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
-
-const styles = StyleSheet.create({
-  strip: { height: DOTS_STRIP_HEIGHT, justifyContent: 'center', overflow: 'visible' },
-});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DOTS_STRIP_HEIGHT } from './banner_carousel_types';
+import { PageDots } from './page_dots';
+
+/** The page dots under a banner carousel, a gap below it, on both platforms. */
+export function CarouselDots({
+  gap,
+  count,
+  active,
+  onPress,
+  room,
+  testID,
+}: {
+  readonly gap: number;
+  readonly count: number;
+  readonly active: number;
+  readonly onPress: (index: number) => void;
+  readonly room: number;
+  readonly testID?: string;
+}) {
+  return (
+    <>
+      <View style={{ height: gap }} />
+      <View style={styles.strip}>
+        <PageDots count={count} active={active} onPress={onPress} room={room} testID={testID} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: DOTS_STRIP_HEIGHT, justifyContent: 'center', overflow: 'visible' },
+});
