@@ -65,6 +65,7 @@ export const arabic: Readonly<Record<string, string>> = {
   youtube_no_video: 'لا يمكن تشغيل هذا الفيديو: رابطه ليس رابط فيديو على يوتيوب.',
   youtube_unreachable: 'تعذّر تحميل الفيديو: لا يمكن الوصول إلى يوتيوب.',
   youtube_unavailable: 'هذا الفيديو غير متاح على يوتيوب.',
+  banner_dots_label: 'الشرائح',
   banner_dot_label: 'الشريحة {index} من {count}',
   live_play: 'تشغيل {title}',
   live_pause: 'إيقاف {title} مؤقتًا',

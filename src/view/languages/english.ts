@@ -62,6 +62,7 @@ export const english: Readonly<Record<string, string>> = {
   youtube_no_video: 'This video cannot be played: its link is not a YouTube video.',
   youtube_unreachable: 'The video cannot be loaded: YouTube cannot be reached.',
   youtube_unavailable: 'This video is not available on YouTube.',
+  banner_dots_label: 'Banners',
   banner_dot_label: 'Banner {index} of {count}',
   live_play: 'Play {title}',
   live_pause: 'Pause {title}',

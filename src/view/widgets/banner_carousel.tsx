@@ -133,8 +133,8 @@ function TurningCarousel<T>({
         <CarouselDots
           gap={dotsGap}
           count={items.length}
-          active={activeBanner}
-          onPress={onDot}
+          selected={activeBanner}
+          onSelect={onDot}
           room={width}
           testID={testID ? `${testID}-dots` : undefined}
         />

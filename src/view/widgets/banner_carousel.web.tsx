@@ -252,8 +252,8 @@ function TurningCarousel<T>({
         <CarouselDots
           gap={dotsGap}
           count={banners}
-          active={activeBanner}
-          onPress={onDot}
+          selected={activeBanner}
+          onSelect={onDot}
           room={width}
           testID={testID ? `${testID}-dots` : undefined}
         />

@@ -7,15 +7,15 @@ import { PageDots } from './page_dots';
 export function CarouselDots({
   gap,
   count,
-  active,
-  onPress,
+  selected,
+  onSelect,
   room,
   testID,
 }: {
   readonly gap: number;
   readonly count: number;
-  readonly active: number;
-  readonly onPress: (index: number) => void;
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
   readonly room: number;
   readonly testID?: string;
 }) {
@@ -23,7 +23,13 @@ export function CarouselDots({
     <>
       <View style={{ height: gap }} />
       <View style={styles.strip}>
-        <PageDots count={count} active={active} onPress={onPress} room={room} testID={testID} />
+        <PageDots
+          count={count}
+          selected={selected}
+          onSelect={onSelect}
+          room={room}
+          testID={testID}
+        />
       </View>
     </>
   );

@@ -10,8 +10,8 @@ import Animated, {
 
 import { ConstantColors, StandardColors } from '../utils/color';
 
-import { DOT_SIZE, EXPANSION, TOUCH_CELL } from './page_dots_layout';
-import { type DotMark, PageDotsRow } from './page_dots_row';
+import { type DotMark, PageDotsControl } from './page_dots_control';
+import { DOT_SIZE, EXPANSION, TOUCH_SIZE } from './page_dots_layout';
 import type { PageDotsProps } from './page_dots_types';
 
 const CHANGE_MS = 300;
@@ -19,15 +19,15 @@ const CHANGE_MS = 300;
 export type { PageDotsProps };
 
 /**
- * Expanding page dots: grey 4 x 4 dots 8 apart, the active one stretched to three times the
- * width in the brand red. Each is pressed through a touch cell a finger can hit. The change of
- * active dot is animated; the row mirrors in Arabic.
+ * Expanding page dots: grey 4 x 4 dots 8 apart, the selected one stretched to three times the
+ * width in the brand red, pressed as one control a finger can hit. The change of selected dot
+ * is animated; the row mirrors in Arabic.
  */
 export function PageDots(props: PageDotsProps) {
-  return <PageDotsRow {...props} mark={(dot) => <AnimatedMark {...dot} />} />;
+  return <PageDotsControl {...props} mark={(dot) => <AnimatedMark {...dot} />} />;
 }
 
-function AnimatedMark({ selected, start, isRTL }: DotMark) {
+function AnimatedMark({ selected, start, isRTL, testID }: DotMark) {
   const expansion = useSharedValue(selected ? 1 : 0);
   const place = useSharedValue(start);
   useEffect(() => {
@@ -46,14 +46,14 @@ function AnimatedMark({ selected, start, isRTL }: DotMark) {
     ),
   }));
 
-  return <Animated.View style={[styles.dot, dotStyle]} pointerEvents="none" />;
+  return <Animated.View style={[styles.dot, dotStyle]} pointerEvents="none" testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  // Drawn over the neighbouring cells; the touch goes to the cell under the finger.
+  // The press goes to the control around the dots, which picks the nearest.
   dot: {
     position: 'absolute',
-    top: (TOUCH_CELL - DOT_SIZE) / 2,
+    top: (TOUCH_SIZE - DOT_SIZE) / 2,
     height: DOT_SIZE,
     borderRadius: 16,
   },

@@ -46,18 +46,12 @@ describe('the news banner area', () => {
     expect(screen.queryByTestId('news-banner-carousel')).toBeNull();
   });
 
-  it('shows one dot a banner, the first one selected and named in the active language', () => {
+  it('shows one dot a banner as one control, the first selected, named in the active language', () => {
     renderWith(ApiResponse.completed(record({ banner: ['a', 'b', 'c'].map(banner) })));
     screen.getByTestId('news-banner-carousel');
-    const dots = screen.getAllByRole('tab');
-    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
-      'Banner 1 of 3',
-      'Banner 2 of 3',
-      'Banner 3 of 3',
-    ]);
-    expect(dots[0]).toBeSelected();
-    expect(dots[1]).not.toBeSelected();
-    expect(dots[2]).not.toBeSelected();
+    const dots = screen.getByRole('adjustable', { name: 'Banners' });
+    expect(dots).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: 'Banner 1 of 3' });
+    expect(screen.getAllByTestId(/^news-banner-carousel-dots-\d$/)).toHaveLength(3);
   });
 
   it.each([
@@ -68,7 +62,7 @@ describe('the news banner area', () => {
     renderWith(ApiResponse.completed(record(data)));
     expect(screen.getByTestId('news-banner')).toHaveStyle({ height: 220 });
     expect(screen.queryByTestId('news-banner-carousel')).toBeNull();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
     expect(screen.queryByTestId('news-banner-error')).toBeNull();
     expect(screen.queryByTestId('news-banner-spinner')).toBeNull();
   });

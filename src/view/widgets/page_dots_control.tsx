@@ -1,0 +1,91 @@
+import { Fragment, type ReactNode } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
+
+import { useLocale } from '../languages/translator';
+
+import {
+  controlWidth,
+  dotDrawStart,
+  dotLabel,
+  nearestDot,
+  steppedDot,
+  TOUCH_SIZE,
+} from './page_dots_layout';
+import type { PageDotsProps } from './page_dots_types';
+import { pressedX } from './press_point';
+
+/** What a dot's mark is drawn from: whether it is the selected one, and its start in the control. */
+export type DotMark = {
+  readonly selected: boolean;
+  readonly start: number;
+  readonly isRTL: boolean;
+  readonly testID?: string;
+};
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * The control both platforms' page dots share: one box a finger can hit around the drawn row,
+ * where a press selects the dot drawn nearest to it, and one adjustable control for a screen
+ * reader, whose increment and decrement move one banner. The row mirrors in Arabic. Each
+ * platform draws the marks in its own way.
+ */
+export function PageDotsControl({
+  count,
+  selected,
+  onSelect,
+  room,
+  testID,
+  mark,
+}: PageDotsProps & { readonly mark: (dot: DotMark) => ReactNode }) {
+  const { t, direction, isRTL } = useLocale();
+  const width = controlWidth(count, room);
+  const select = (index: number) => {
+    if (index !== selected) onSelect(index);
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    const x = pressedX(event);
+    // The first dot is drawn at the start edge: the right in Arabic.
+    if (x !== null) select(nearestDot(isRTL ? width - x : x, selected, count, width));
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') select(steppedDot(selected, 1, count));
+    if (nativeEvent.actionName === 'decrement') select(steppedDot(selected, -1, count));
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={t('banner_dots_label')}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={selected + 1}
+      aria-valuetext={dotLabel(t('banner_dot_label'), selected, count)}
+      testID={testID}
+      style={[styles.control, { direction, width }]}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <Fragment key={index}>
+          {mark({
+            selected: index === selected,
+            start: dotDrawStart(index, selected, count, width),
+            isRTL,
+            testID: testID === undefined ? undefined : `${testID}-${index}`,
+          })}
+        </Fragment>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignSelf: 'center', height: TOUCH_SIZE },
+});
