@@ -9,7 +9,9 @@ import {
   bannerTitles,
   carousel,
   centreOf,
+  clickDot,
   dots,
+  dotsControl,
   editBanners,
   expectBanner,
   flick,
@@ -40,10 +42,14 @@ test.describe('the news banners', () => {
       await expect(page.getByTestId('news-banner-spinner')).toHaveCount(0);
       await expect(dots(page)).toHaveCount(titles.length);
       await expectBanner(page, titles, 0, 2_000);
-      const label = lang === 'ar' ? 'الشريحة 1 من 6' : 'Banner 1 of 6';
-      await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
+      const control = page.getByRole('slider', {
+        name: lang === 'ar' ? 'الشرائح' : 'Banners',
+        exact: true,
+      });
+      await expect(control).toHaveAttribute('aria-valuenow', '1');
+      await expect(control).toHaveAttribute(
+        'aria-valuetext',
+        lang === 'ar' ? 'الشريحة 1 من 6' : 'Banner 1 of 6',
       );
     });
   }
@@ -62,8 +68,7 @@ test.describe('the news banners', () => {
     await openNewsTab(page, 'en');
     await expectBanner(page, bannerTitles('en'), 0);
     const looks = await dots(page).evaluateAll((all) =>
-      all.map((dot) => {
-        const mark = dot.firstElementChild as HTMLElement;
+      all.map((mark) => {
         const box = mark.getBoundingClientRect();
         return {
           width: box.width,
@@ -76,8 +81,8 @@ test.describe('the news banners', () => {
     for (const look of looks.slice(1)) {
       expect(look).toEqual({ width: 4, height: 4, colour: 'rgb(158, 158, 158)' });
     }
-    const first = await boxOf(dots(page).nth(0).locator('div').first());
-    const second = await boxOf(dots(page).nth(1).locator('div').first());
+    const first = await boxOf(dots(page).nth(0));
+    const second = await boxOf(dots(page).nth(1));
     expect(second.x - (first.x + first.width)).toBeCloseTo(8, 0);
   });
 
@@ -86,8 +91,36 @@ test.describe('the news banners', () => {
       const titles = bannerTitles(lang);
       await openNewsTab(page, lang);
       await expectBanner(page, titles, 0);
-      await dots(page).nth(2).click();
+      await clickDot(page, 2);
       await expectBanner(page, titles, 2, 2_000);
+    });
+  }
+
+  for (const [lang, onwards, back] of [
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+    ['en', 'ArrowRight', 'ArrowLeft'],
+  ] as const) {
+    test(`${lang}: on the focused dots ${onwards} goes on a banner, ${back} back, End to the last`, async ({
+      page,
+    }) => {
+      const titles = bannerTitles(lang);
+      await openNewsTab(page, lang);
+      await expectBanner(page, titles, 0);
+      await dotsControl(page).focus();
+      await page.keyboard.press(onwards);
+      await expectBanner(page, titles, 1, 2_000);
+      await page.keyboard.press(onwards);
+      await expectBanner(page, titles, 2, 2_000);
+      await page.keyboard.press(back);
+      await expectBanner(page, titles, 1, 2_000);
+      await page.keyboard.press('End');
+      await expectBanner(page, titles, titles.length - 1, 2_000);
+      await expect(dotsControl(page)).toHaveAttribute(
+        'aria-valuetext',
+        lang === 'ar'
+          ? `الشريحة ${titles.length} من ${titles.length}`
+          : `Banner ${titles.length} of ${titles.length}`,
+      );
     });
   }
 
@@ -117,9 +150,7 @@ test.describe('the news banners', () => {
       },
       titles[titles.length - 1],
     );
-    await dots(page)
-      .nth(titles.length - 1)
-      .click();
+    await clickDot(page, titles.length - 1);
     const xs = await trail;
     await expectBanner(page, titles, titles.length - 1, 2_000);
     // It came in from the left, the way back round the loop.
@@ -188,7 +219,7 @@ test.describe('the news banners', () => {
     const titles = bannerTitles('en');
     await openNewsTab(page, 'en');
     await expectBanner(page, titles, 0);
-    await dots(page).nth(3).click();
+    await clickDot(page, 3);
     await expectBanner(page, titles, 3, 2_000);
     const icon = carousel(page).getByRole('img', { name: titles[3], exact: true });
     await expect(icon).toBeVisible();

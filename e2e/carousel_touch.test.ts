@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { boxOf } from './support/app';
 import {
@@ -8,7 +8,11 @@ import {
   bannerInView,
   bannerTitles,
   carousel,
+  clickDot,
   dots,
+  dotsControl,
+  drawnDots,
+  editBanners,
   expectBanner,
   openNewsTab,
   slides,
@@ -58,16 +62,6 @@ async function touch(page: Page, from: Point, to: Point = from, steps = 12): Pro
   await cdp.detach();
 }
 
-/** Where each dot is drawn on the page, in dot order. */
-async function drawnDots(all: Locator) {
-  return all.evaluateAll((cells) =>
-    cells.map((cell) => {
-      const box = (cell.firstElementChild as HTMLElement).getBoundingClientRect();
-      return { x: box.x, y: box.y, width: box.width, height: box.height };
-    }),
-  );
-}
-
 /** The violations and the checked places of axe-core's `target-size` rule on some elements. */
 async function targetSize(page: Page, selector: string) {
   const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -97,50 +91,57 @@ async function targetSize(page: Page, selector: string) {
 }
 
 test.describe('the banner dots under a finger', () => {
-  for (const lang of ['ar', 'en'] as const) {
-    test(`${lang}: each dot has a touch cell of 44 x 44 of its own; a tap in it, off the drawn dot, slides there`, async ({
+  for (const [lang, banners] of [
+    ['ar', 6],
+    ['en', 6],
+    ['ar', 3],
+    ['en', 3],
+  ] as const) {
+    test(`${lang}, ${banners} banners: one control of at least 44 x 44 around the drawn dots takes a tap at each drawn dot`, async ({
       page,
     }) => {
-      const titles = bannerTitles(lang);
+      await editBanners(page, (all) => all.slice(0, banners));
+      const titles = bannerTitles(lang).slice(0, banners);
       await openNewsTab(page, lang);
       await expectBanner(page, titles, 0);
-      const cells = await Promise.all(titles.map((_, index) => boxOf(dots(page).nth(index))));
-      for (const cell of cells) {
-        expect(cell.width).toBeGreaterThanOrEqual(44);
-        expect(cell.height).toBeGreaterThanOrEqual(44);
-      }
-      // Side by side, none over another, in reading order.
-      const ordered = [...cells].sort((a, b) => a.x - b.x);
-      for (let i = 1; i < ordered.length; i++) {
-        expect(ordered[i].x).toBeGreaterThanOrEqual(ordered[i - 1].x + ordered[i - 1].width - 0.5);
-      }
-      expect(cells[1].x > cells[0].x).toBe(lang === 'en');
-
-      // Still drawn 4 x 4, except the active one.
-      const drawn = await drawnDots(dots(page));
+      await expect(carousel(page).getByRole('slider')).toHaveCount(1);
+      const control = await boxOf(dotsControl(page));
+      let drawn = await drawnDots(dots(page));
+      expect(drawn).toHaveLength(banners);
       expect(drawn.slice(1).every((dot) => dot.width === 4 && dot.height === 4)).toBe(true);
+      // It reaches past the drawn row on both sides, and a finger's height.
+      const left = Math.min(...drawn.map((dot) => dot.x));
+      const right = Math.max(...drawn.map((dot) => dot.x + dot.width));
+      expect(control.height).toBeGreaterThanOrEqual(44);
+      expect(control.width).toBeGreaterThanOrEqual(44);
+      expect(control.x).toBeLessThan(left - 10);
+      expect(control.x + control.width).toBeGreaterThan(right + 10);
+      // The first dot at the start edge: the right in Arabic.
+      expect(drawn[1].x > drawn[0].x).toBe(lang === 'en');
 
-      const target = 4;
-      const cell = cells[target];
-      const point = { x: cell.x + cell.width - 5, y: cell.y + 6 };
-      for (const dot of drawn) {
-        const inside =
-          point.x >= dot.x &&
-          point.x <= dot.x + dot.width &&
-          point.y >= dot.y &&
-          point.y <= dot.y + dot.height;
-        expect(inside).toBe(false);
+      // Each dot in turn, the last before the first, tapped where it is drawn.
+      const order = [...titles.keys()].slice(1).reverse().concat(0);
+      for (const target of order) {
+        const dot = drawn[target];
+        await touch(page, { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 });
+        await expectBanner(page, titles, target, 2_000);
+        // The dots have finished moving to their new places.
+        await expect.poll(async () => (await drawnDots(dots(page)))[target].width).toBe(12);
+        drawn = await drawnDots(dots(page));
       }
-      await touch(page, point);
-      await expectBanner(page, titles, target, 2_000);
+
+      // Off the drawn row, near the control's end edge: the end dot is the nearest.
+      const endEdge = lang === 'ar' ? control.x + 4 : control.x + control.width - 4;
+      await touch(page, { x: endEdge, y: control.y + 6 });
+      await expectBanner(page, titles, banners - 1, 2_000);
     });
   }
 
   for (const [where, lang, open, selector] of [
-    ['news', 'ar', openNewsTab, '[data-testid^="news-banner-carousel-dots-"]'],
-    ['news', 'en', openNewsTab, '[data-testid^="news-banner-carousel-dots-"]'],
-    ['programmes', 'ar', openProgramsTab, '[data-testid^="program-banner-carousel-dots-"]'],
-    ['programmes', 'en', openProgramsTab, '[data-testid^="program-banner-carousel-dots-"]'],
+    ['news', 'ar', openNewsTab, '[data-testid="news-banner-carousel-dots"]'],
+    ['news', 'en', openNewsTab, '[data-testid="news-banner-carousel-dots"]'],
+    ['programmes', 'ar', openProgramsTab, '[data-testid="program-banner-carousel-dots"]'],
+    ['programmes', 'en', openProgramsTab, '[data-testid="program-banner-carousel-dots"]'],
   ] as const) {
     test(`${lang}: axe-core's target-size passes on the ${where} tab's dots`, async ({ page }) => {
       await (open as (page: Page, lang: Lang) => Promise<void>)(page, lang);
@@ -205,7 +206,7 @@ test.describe('the banners under a finger', () => {
       const last = titles.length - 1;
       await openNewsTab(page, lang);
       await expectBanner(page, titles, 0);
-      await dots(page).nth(last).click();
+      await clickDot(page, last);
       await expectBanner(page, titles, last, 2_000);
       const area = await boxOf(carousel(page));
       const waiting = (await slides(page)).find((slide) => slide.title === titles[0]);
@@ -264,7 +265,7 @@ test('a dot tapped during a turn takes the banners there from where they are, wi
       }),
     { left: area.x, right: area.x + area.width },
   );
-  await dots(page).nth(4).click();
+  await clickDot(page, 4);
   await expectBanner(page, titles, 4, 2_000);
   const frames = await trail;
   let biggest = 0;

@@ -29,9 +29,30 @@ export function carousel(page: Page): Locator {
   return page.getByTestId('news-banner-carousel');
 }
 
-/** The page dots, in banner order. */
+/** The one control the page dots are pressed and read out through. */
+export function dotsControl(page: Page): Locator {
+  return page.getByTestId('news-banner-carousel-dots');
+}
+
+/** The drawn page dots, in banner order. */
 export function dots(page: Page): Locator {
   return page.locator('[data-testid^="news-banner-carousel-dots-"]');
+}
+
+/** Where each dot is drawn on the page, in dot order. */
+export async function drawnDots(all: Locator) {
+  return all.evaluateAll((marks) =>
+    marks.map((mark) => {
+      const box = mark.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    }),
+  );
+}
+
+/** A click at the centre of the drawn dot `index`, as a viewer aims at what is drawn. */
+export async function clickDot(page: Page, index: number): Promise<void> {
+  const dot = (await drawnDots(dots(page)))[index];
+  await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
 }
 
 type Slide = { readonly x: number; readonly width: number; readonly title: string };
@@ -56,11 +77,12 @@ export async function bannerInView(page: Page): Promise<string> {
   return inView?.title ?? '';
 }
 
-/** The index of the dot marked as selected, or -1. */
+/** The index of the dot the control reports as selected, or -1. */
 export async function activeDot(page: Page): Promise<number> {
-  return dots(page).evaluateAll((all) =>
-    all.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
+  const values = await dotsControl(page).evaluateAll((all) =>
+    all.map((control) => control.getAttribute('aria-valuenow')),
   );
+  return values.length === 1 && values[0] !== null ? Number(values[0]) - 1 : -1;
 }
 
 /** Waits until the given banner fills the carousel and its dot is the active one. */
