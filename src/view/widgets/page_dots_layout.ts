@@ -1,3 +1,5 @@
+import { MIN_TOUCH } from './hit_area';
+
 // The page dots are drawn small and close together, 8 pixels apart: closer than a fingertip can
 // tell apart. So the row is pressed as one control, as the platforms' own page controls are: a
 // box a finger can hit that reaches past the drawn row, where a touch selects the dot drawn
@@ -10,7 +12,7 @@ export const DOT_GAP = 8;
 /** How many times its width the selected dot is stretched to. */
 export const EXPANSION = 3;
 /** The smallest side of the control, the size a finger needs. */
-export const TOUCH_SIZE = 44;
+export const TOUCH_SIZE = MIN_TOUCH;
 
 const STRETCH = (EXPANSION - 1) * DOT_SIZE;
 
