@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { textAlignFor } from '#/platform/ui_shims/text_align';
+
 import { useLocale } from '../languages/translator';
 
 export type Direction = 'ltr' | 'rtl';
@@ -20,31 +22,39 @@ export type Sides = {
   /**
    * Text set from the start edge. The writing direction is given too: on the web I18nManager
    * never reports right to left, and a text would otherwise follow its own first letters.
+   * A justified text keeps it, so that its last line ends on the start side as well.
    */
   readonly startText: TextStyle;
+  /** Text set against the end edge (a list number beside the words it numbers). */
+  readonly endText: TextStyle;
+  /** Text set against the left of the screen in both languages, where the channel asks so. */
+  readonly leftText: TextStyle;
   /** Turns a picture drawn for left to right (a back arrow) to face the start side. */
   readonly mirrored: TextStyle | undefined;
 };
 
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 
+/**
+ * Every text alignment that means a side is written here: the phones read `left` and `right`
+ * by the layout's direction and the web does not (see textAlignFor), so no screen writes them.
+ */
+function sidesFor(direction: Direction, start: PhysicalSide, end: PhysicalSide): Sides {
+  return {
+    direction,
+    isRTL: direction === 'rtl',
+    start,
+    end,
+    startText: { textAlign: textAlignFor(start, direction), writingDirection: direction },
+    endText: { textAlign: textAlignFor(end, direction), writingDirection: direction },
+    leftText: { textAlign: textAlignFor('left', direction) },
+    mirrored: direction === 'rtl' ? MIRRORED : undefined,
+  };
+}
+
 const SIDES: Readonly<Record<Direction, Sides>> = {
-  ltr: {
-    direction: 'ltr',
-    isRTL: false,
-    start: 'left',
-    end: 'right',
-    startText: { textAlign: 'left', writingDirection: 'ltr' },
-    mirrored: undefined,
-  },
-  rtl: {
-    direction: 'rtl',
-    isRTL: true,
-    start: 'right',
-    end: 'left',
-    startText: { textAlign: 'right', writingDirection: 'rtl' },
-    mirrored: MIRRORED,
-  },
+  ltr: sidesFor('ltr', 'left', 'right'),
+  rtl: sidesFor('rtl', 'right', 'left'),
 };
 
 /** The sides of a direction; the same object every time, so styles built on it stay equal. */

@@ -67,7 +67,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
           />
         </View>
         <View style={styles.twoThirds}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={[styles.name, sides.leftText]}>{name}</Text>
           <Text style={[styles.date, sides.startText]}>{date}</Text>
           <View style={styles.controls}>
             <Pressable
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   thumbnail: { width: '100%' },
   twoThirds: { flex: 2, padding: 8, alignItems: 'flex-start' },
-  // The episode name keeps left alignment, as the channel's own texts do.
-  name: { ...appFont('700'), fontSize: 12, color: StandardColors.black, textAlign: 'left' },
+  // The episode name keeps left alignment, as the channel's own texts do (sides.leftText).
+  name: { ...appFont('700'), fontSize: 12, color: StandardColors.black },
   date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
   // As tall as the play button's touch area, which must not reach past it.
   controls: {
