@@ -300,10 +300,11 @@ for (const lang of LANGS) {
       expect(bottom(number)).toBeCloseTo(bottom(line), 0);
       expect(number.y).toBeCloseTo(line.y, 0);
       const space = mirrored ? words.x - right(number) : number.x - right(words);
-      // The marker lies on the start side of the words, with room between them.
+      // The marker lies on the start side of the words, against them but for the room its box
+      // keeps on their side (0.4 of the body's 20 px), the same in both directions.
       const gap = mirrored ? number.x - right(words) : words.x - right(number);
       expect(space).toBeLessThan(0);
-      expect(gap).toBeGreaterThanOrEqual(6);
+      expect(gap).toBeCloseTo(8, 0);
       // "1." reads in the language's direction: in Arabic its full stop is left of the 1.
       const [one, stop] = await marker.evaluate((element) => {
         const node = element.firstChild;

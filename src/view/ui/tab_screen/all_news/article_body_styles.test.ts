@@ -16,11 +16,17 @@ describe('articleBodySetup', () => {
     expect(setup.tagsStyles.body?.color).toBe('#616161');
   });
 
-  it.each(['rtl', 'ltr'] as const)('sets list markers on the body lines in %s', (direction) => {
+  it.each([
+    // direction, the marker's alignment on a phone: against the words, at the end of its box
+    // (inside right to left the phones read `right` as the end, the left of the screen)
+    ['rtl', 'right'],
+    ['ltr', 'right'],
+  ] as const)('sets list markers on the body lines in %s', (direction, align) => {
     const setup = articleBodySetup(20, {}, direction);
     for (const list of [setup.listProps.ol, setup.listProps.ul]) {
       expect(list?.markerTextStyle?.lineHeight).toBe(setup.tagsStyles.body?.lineHeight);
       expect(list?.markerTextStyle?.writingDirection).toBe(direction);
+      expect(list?.markerTextStyle?.textAlign).toBe(align);
     }
   });
 

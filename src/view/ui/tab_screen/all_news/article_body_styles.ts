@@ -5,6 +5,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
+import { sidesOf } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
 
 export type Direction = 'ltr' | 'rtl';
@@ -51,6 +52,8 @@ export function articleBodySetup(
       // A marker has no letters to take a direction from: "1." is set in the language's
       // direction, so that in Arabic its full stop stands to the left of the number.
       writingDirection: direction,
+      // Against the words it numbers, in its box on their start side: the end of the box.
+      textAlign: sidesOf(direction).endText.textAlign,
     },
     // The space between the marker and the words, on the words' side in both directions.
     markerBoxStyle: { paddingEnd: Math.round(bodySize * 0.4) },
