@@ -114,10 +114,14 @@ describe('the article page', () => {
     }
   };
 
-  const open = () =>
-    renderInApp(<NewsDetails route={route as never} navigation={{} as never} />, {
-      locale: ENGLISH_US,
-    });
+  const open = (bigDetails: string = route.params.bigDetails) =>
+    renderInApp(
+      <NewsDetails
+        route={{ ...route, params: { ...route.params, bigDetails } } as never}
+        navigation={{} as never}
+      />,
+      { locale: ENGLISH_US },
+    );
 
   it.each([
     ['Smaller text', SMALLER, 0.85],
@@ -145,6 +149,43 @@ describe('the article page', () => {
     expect(screen.getByTestId('news-details-title').props.allowFontScaling).toBe(false);
     expect(screen.getByText('Body one').props.allowFontScaling).toBe(false);
   });
+
+  // The list markers take none of the renderer's default text props: the marker `Text` of
+  // @jsamr/react-native-li (lib/module/MarkerBox.js) gets a style alone, and the symbols'
+  // spaces (react-native-render-html, src/context/ListStyleSpecsProvider.tsx) likewise; React
+  // Native's `Text` scales by the platform's setting unless told otherwise.
+  it.each([
+    // platform scale, chosen size, the article's multiplier
+    [1, NORMAL, 1],
+    [3, NORMAL, 1.5],
+    [3, LARGER, 1.875],
+  ])(
+    'at a platform scale of %p and the %s size draws list markers once enlarged, in boxes that hold them',
+    (scale, size, factor) => {
+      mockFontScale = scale;
+      articleTextSizeChoice.choose(size);
+      const items = Array.from({ length: 10 }, (_, i) => `<li>item ${i + 1}</li>`).join('');
+      open(`<ol>${items}</ol><ul><li>dot</li></ul>`);
+      const bodySize = UNITS.sp(20) * factor;
+      const numbers = screen.getAllByTestId('marker-box');
+      expect(numbers.map((marker) => marker.props.children)).toEqual(
+        // The list style's suffix is a full stop and a no-break space.
+        Array.from({ length: 10 }, (_, i) => `${i + 1}.\u00a0`),
+      );
+      for (const marker of numbers) {
+        const style = StyleSheet.flatten(marker.props.style);
+        expect(style.fontSize).toBeCloseTo(bodySize, 6);
+        // The box is worked out from the size the marker is drawn at: "10." fits whole.
+        expect(style.width).toBeCloseTo(0.6 * bodySize * '10.\u00a0'.length, 6);
+      }
+      // No text of the body, a bullet's spacing included, is enlarged by the platform again.
+      const texts = screen
+        .getByTestId('news-details-body')
+        .findAll((node) => String(node.type) === 'Text');
+      expect(texts.length).toBeGreaterThan(numbers.length);
+      for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+    },
+  );
 
   it('redraws a page already open when the choice changes elsewhere', () => {
     open();

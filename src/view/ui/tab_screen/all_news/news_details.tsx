@@ -18,6 +18,7 @@ import { NetworkPicture } from '#/view/widgets/network_picture';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 
 import { articleBodySetup } from './article_body_styles';
+import { ARTICLE_LIST_STYLE_SPECS } from './article_list_markers';
 import { ArticlePicture } from './article_picture';
 import { useArticleText } from './article_text_size';
 import { ArticleTextSizeControl } from './article_text_size_control';
@@ -34,7 +35,8 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const LINKS = { onPress: () => {} };
 const BODY_STYLE = { ...appFont('400'), color: StandardColors.grey700 };
-// The body's sizes already carry the platform's text size (see useArticleText).
+// The body's sizes already carry the platform's text size (see useArticleText). The list
+// markers take no default text props: ARTICLE_LIST_STYLE_SPECS draws them unscaled too.
 const TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS = { img: ArticlePicture };
 
@@ -105,6 +107,7 @@ export function NewsDetails({ route }: Props) {
                 systemFonts={BODY_FONTS}
                 renderersProps={{ ...body.listProps, a: LINKS }}
                 defaultTextProps={TEXT_PROPS}
+                customListStyleSpecs={ARTICLE_LIST_STYLE_SPECS}
                 renderers={RENDERERS}
               />
             </View>
