@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { openFile, sendFileBody } from './send_file';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,7 +34,11 @@ export function contentTypeOf(file: string): string {
 // folder step from the checks.
 const ENCODED_SEPARATOR = /%(?:2f|5c)/i;
 
-/** The real path of a folder, once: the check below compares real paths. */
+/**
+ * The real path of a folder, once it has one: the check below compares real paths. A folder
+ * that is not there yet (the podcast files are made after the service may have started) is
+ * looked for again on the next request.
+ */
 const realRoots = new Map<string, Promise<string>>();
 
 function realRoot(root: string): Promise<string> {
@@ -41,6 +46,7 @@ function realRoot(root: string): Promise<string> {
   if (real === undefined) {
     real = realpath(root);
     realRoots.set(root, real);
+    real.catch(() => realRoots.delete(root));
   }
   return real;
 }
@@ -93,22 +99,15 @@ export async function serveFile(
 ): Promise<boolean> {
   const target = await fileInside(path.resolve(root), urlPath, kinds);
   if (target === undefined) return false;
-  try {
-    const info = await stat(target);
-    res.writeHead(200, {
-      'Content-Type': contentTypeOf(target),
-      'Content-Length': info.size,
-      'Access-Control-Allow-Origin': '*',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-    } else {
-      createReadStream(target).pipe(res);
-    }
-    return true;
-  } catch {
-    return false;
-  }
+  const file = await openFile(target);
+  if (file === undefined) return false;
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(target),
+    'Content-Length': file.size,
+    'Access-Control-Allow-Origin': '*',
+  });
+  sendFileBody(req, res, file);
+  return true;
 }
 
 // Text-like files worth compressing; pictures, audio, video and WOFF2 are compressed already.

@@ -1,15 +1,12 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { corsHeaders } from '../cors';
-import { contentTypeOf } from '../static_files';
+import { type ByteRange, closeFile, type OpenFile, openFile, sendFileBody } from '../send_file';
+import { contentTypeOf, fileInside } from '../static_files';
 
 const PREFIX = '/podcasts/';
-
-/** The bytes a Range header asks for, inclusive; `undefined` when the whole file is sent. */
-export type ByteRange = { readonly start: number; readonly end: number };
+const PODCAST_KINDS: ReadonlySet<string> = new Set(['.mp3']);
 
 /**
  * Reads a "Range: bytes=…" header against a file of `size` bytes, as a web server does:
@@ -39,57 +36,59 @@ export function parseRange(
 }
 
 /**
+ * Sends an open file as a web server sends media: 200 with the whole file, 206 with the one
+ * range asked for, or 416 for a range that starts past the end, every answer saying that
+ * ranges are accepted. `headers` are the answer's own (its type, CORS).
+ */
+export function sendWithRanges(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: OpenFile,
+  headers: Record<string, string>,
+): void {
+  const { size } = file;
+  const common = { ...headers, 'Accept-Ranges': 'bytes' };
+  const range = parseRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    closeFile(file);
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range === 'whole') {
+    res.writeHead(200, { ...common, 'Content-Length': size });
+    sendFileBody(req, res, file);
+    return;
+  }
+  const { start, end } = range;
+  res.writeHead(206, {
+    ...common,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+  sendFileBody(req, res, file, range);
+}
+
+/**
  * The web site's podcast audio files under /podcasts/, served with byte ranges as a web
  * server serves media, so that players can learn the length and seek without loading all.
+ * Only the audio files of the podcast folder itself: a link whose real path leaves it, or a
+ * file of another kind, is not found.
  */
 export function podcastFiles(dataDir: string) {
   const root = path.resolve(dataDir, 'podcasts');
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     if (!url.pathname.startsWith(PREFIX)) return false;
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let name: string;
-    try {
-      name = decodeURIComponent(url.pathname.slice(PREFIX.length));
-    } catch {
-      return false;
-    }
-    // One plain file name: no folders, so nothing outside the podcast folder can be named.
-    if (name === '' || name.includes('/') || name.includes('\\') || name.startsWith('.')) {
-      return false;
-    }
-    const file = path.join(root, name);
-    let size: number;
-    try {
-      const info = await stat(file);
-      if (!info.isFile()) return false;
-      size = info.size;
-    } catch {
-      return false;
-    }
-    const common = {
-      'Content-Type': contentTypeOf(file),
-      'Accept-Ranges': 'bytes',
+    const target = await fileInside(root, url.pathname.slice(PREFIX.length), PODCAST_KINDS);
+    if (target === undefined) return false;
+    const file = await openFile(target);
+    if (file === undefined) return false;
+    sendWithRanges(req, res, file, {
+      'Content-Type': contentTypeOf(target),
       ...corsHeaders(),
       'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Range, Content-Length',
-    };
-    const range = parseRange(req.headers.range, size);
-    if (range === 'unsatisfiable') {
-      res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
-      res.end();
-      return true;
-    }
-    const { start, end } = range === 'whole' ? { start: 0, end: size - 1 } : range;
-    const length = size === 0 ? 0 : end - start + 1;
-    res.writeHead(range === 'whole' ? 200 : 206, {
-      ...common,
-      'Content-Length': length,
-      ...(range === 'whole' ? {} : { 'Content-Range': `bytes ${start}-${end}/${size}` }),
     });
-    if (req.method === 'HEAD' || length === 0) {
-      res.end();
-    } else {
-      createReadStream(file, { start, end }).pipe(res);
-    }
     return true;
   };
 }

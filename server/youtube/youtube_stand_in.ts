@@ -1,10 +1,10 @@
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { corsHeaders } from '../cors';
-import { parseRange } from '../site/podcast_files';
+import { openFile } from '../send_file';
+import { sendWithRanges } from '../site/podcast_files';
 
 /** Where the browser tests fetch the stand-in for YouTube's IFrame Player API script. */
 export const STAND_IN_SCRIPT_PATH = '/__test/youtube/iframe_api';
@@ -27,10 +27,7 @@ export function youtubeStandIn(dataDir: string): Handler {
       await serveScript(req, res);
       return true;
     }
-    if (url.pathname === STAND_IN_VIDEO_PATH) {
-      await serveVideo(videoFile, req, res);
-      return true;
-    }
+    if (url.pathname === STAND_IN_VIDEO_PATH) return serveVideo(videoFile, req, res);
     return false;
   };
 }
@@ -64,27 +61,13 @@ function scriptString(text: string): string {
  * The video with byte ranges, which a browser needs to seek in it. A Range header that is
  * not valid is ignored, as RFC 9110 asks: the whole file comes back.
  */
-async function serveVideo(file: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const { size } = await stat(file);
-  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...corsHeaders() };
-  const range = parseRange(req.headers.range, size);
-  if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
-    res.end();
-    return;
-  }
-  if (range === 'whole') {
-    res.writeHead(200, { ...headers, 'Content-Length': size });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-    return;
-  }
-  const { start, end } = range;
-  res.writeHead(206, {
-    ...headers,
-    'Content-Length': end - start + 1,
-    'Content-Range': `bytes ${start}-${end}/${size}`,
-  });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file, { start, end }).pipe(res);
+async function serveVideo(
+  videoFile: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  const file = await openFile(videoFile);
+  if (file === undefined) return false;
+  sendWithRanges(req, res, file, { 'Content-Type': 'video/mp4', ...corsHeaders() });
+  return true;
 }
