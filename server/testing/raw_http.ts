@@ -6,10 +6,13 @@ import net from 'node:net';
  * (two Host headers, targets that are not a path) and for clients that leave mid-answer.
  */
 
-/** Sends `text` as it is and gives back all that comes until the service closes. */
+/**
+ * Sends `text` as it is and gives back all that comes until the service closes the
+ * connection (ask it to with "Connection: close").
+ */
 export function exchange(port: number, text: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);
@@ -32,9 +35,11 @@ export function headerOf(answer: string, name: string): string | undefined {
   return line?.slice(name.length + 1).trim();
 }
 
-/** A GET as a browser or player sends it, with a Host of the service's own. */
+/** A GET with a Host of the service's own, on a connection that ends with its answer. */
 export function getRequest(port: number, target: string, headers: string[] = []): string {
-  return [`GET ${target} HTTP/1.1`, `Host: localhost:${port}`, ...headers, '', ''].join('\r\n');
+  return [`GET ${target} HTTP/1.1`, `Host: localhost:${port}`, ...headers, 'Connection: close']
+    .concat('', '')
+    .join('\r\n');
 }
 
 /**
