@@ -7,6 +7,7 @@ import { faultControl } from './api/fault_control';
 import { FaultSwitch } from './api/faults';
 import { corsHeaders } from './cors';
 import { liveStreams } from './live/live_streams';
+import { readTarget } from './request_target';
 import { podcastFiles } from './site/podcast_files';
 import { serveFile, webBuild } from './static_files';
 import { youtubeStandIn } from './youtube/youtube_stand_in';
@@ -42,6 +43,8 @@ export type DemoServer = {
 
 /** The names under which the service answers, each with its port. */
 const OWN_HOST_NAMES = ['localhost', 'www.localhost', '127.0.0.1', '[::1]'];
+/** The methods of every route but the fault switch: the service only serves. */
+const SERVING_METHODS = 'GET, HEAD, OPTIONS';
 
 function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...corsHeaders() });
@@ -64,8 +67,8 @@ type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const faults = new FaultSwitch();
   const requests: string[] = [];
+  const control = faultControl(faults);
   const handlers: Handler[] = [
-    faultControl(faults),
     channelApi(faults),
     liveStreams(DATA_DIR, faults),
     youtubeStandIn(DATA_DIR),
@@ -90,21 +93,40 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
+      // RFC 9112: a request with more than one Host is a bad one, whichever of them we read.
+      if ((req.headersDistinct.host?.length ?? 0) > 1) {
+        refuse(res, 400, 'Bad Request');
+        return;
+      }
       // Only the service's own loopback names: a page of another site that has its name
       // resolve to 127.0.0.1 (DNS rebinding) reaches nothing, fault switch included.
       if (!ownHosts.has((req.headers.host ?? '').toLowerCase())) {
         refuse(res, 421, 'Misdirected Request');
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      if (!isWellFormedPath(url.pathname)) {
+      const method = req.method ?? '';
+      const target = req.url ?? '';
+      const url = readTarget(method, target, ownHosts);
+      if (url === 'malformed') {
+        // One short line: the target may be kilobytes long, and its text is the client's.
+        console.warn(`400 for a ${method} whose target is not a URL (${target.length} characters)`);
+        refuse(res, 400, 'Bad Request');
+        return;
+      }
+      if (url === 'foreign' || !isWellFormedPath(url.pathname)) {
         refuse(res, 400, 'Bad Request');
         return;
       }
       if (options.logRequests)
         requests.push(`${req.headers.host ?? ''}${url.pathname}${url.search}`);
-      if (req.method === 'OPTIONS') {
+      if (method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
+        res.end();
+        return;
+      }
+      if (await control(req, res, url)) return;
+      if (method !== 'GET' && method !== 'HEAD') {
+        res.writeHead(405, { Allow: SERVING_METHODS, ...corsHeaders() });
         res.end();
         return;
       }

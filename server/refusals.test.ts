@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from './demo_server';
 import { fileInside } from './static_files';
+import { bodyOf, exchange, headerOf, statusOf } from './testing/raw_http';
 import { STAND_IN_SCRIPT_PATH, STAND_IN_VIDEO_PATH } from './youtube/youtube_stand_in';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
@@ -177,14 +178,121 @@ describe('what the demo service refuses', () => {
     expect(answer).toBe(400);
   });
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH'])(
-    'answers %s to an endpoint with 405 and the methods it allows',
-    async (method) => {
-      const answer = await request('/api/v1/en/programs', { method });
-      expect(answer.status).toBe(405);
-      expect(answer.headers.allow).toBe('GET, HEAD, OPTIONS');
-    },
-  );
+  // Every route, each with a target it serves to GET.
+  const ROUTES = [
+    ['an endpoint', '/api/v1/en/programs'],
+    ['a live playlist', '/home/mystream/playlist.m3u8'],
+    ['a live segment', '/almeridianlive/mystream/segment_0.ts'],
+    ['a picture', '/images/picture_1.jpg'],
+    ['a podcast episode', '/podcasts/episode_2.mp3'],
+    ['the stand-in script', STAND_IN_SCRIPT_PATH],
+    ['the stand-in video', STAND_IN_VIDEO_PATH],
+    ['a file of the web build', '/assets/app.css'],
+    ['a page of the web build', '/news/12'],
+  ];
+
+  it.each(ROUTES)('serves %s to GET', async (_case, target) => {
+    expect((await request(target)).status).toBe(200);
+  });
+
+  describe.each(['POST', 'PUT', 'DELETE', 'PATCH'])('%s', (method) => {
+    it.each(ROUTES)(
+      `to %s is a 405 with the methods allowed, and no content`,
+      async (_case, target) => {
+        const answer = await request(target, { method });
+        expect(answer.status).toBe(405);
+        expect(answer.headers.allow).toBe('GET, HEAD, OPTIONS');
+        expect(answer.body).toBe('');
+      },
+    );
+  });
+
+  describe('request targets and Host headers that name nothing of ours', () => {
+    let warnings: jest.SpyInstance;
+    beforeEach(() => {
+      warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warnings.mockRestore());
+
+    const raw = (lines: string[]) =>
+      exchange(server.port, [...lines, 'Connection: close', '', ''].join('\r\n'));
+    const own = () => `Host: localhost:${server.port}`;
+
+    it.each([
+      ['a port out of range in its authority', '//a:b/'],
+      ['an unclosed IPv6 literal', '//[::1'],
+      ['an absolute URL with a port out of range', 'http://x:99999/'],
+      ['a path that starts with an empty segment', '//images/picture_1.jpg'],
+      ['a long unparsable target', `//a:b/${'x'.repeat(15_000)}`],
+      ['an asterisk for GET', '*'],
+    ])(
+      'answers a target with %s with 400, no internals and one short line',
+      async (_case, target) => {
+        const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        try {
+          const answer = await raw([`GET ${target} HTTP/1.1`, own()]);
+          expect(statusOf(answer)).toBe(400);
+          expect(bodyOf(answer)).toBe('Bad Request');
+          expect(errors).not.toHaveBeenCalled();
+          expect(warnings).toHaveBeenCalledTimes(1);
+          expect(String(warnings.mock.calls[0][0]).length).toBeLessThan(100);
+          expect(String(warnings.mock.calls[0][0])).not.toContain('\n');
+        } finally {
+          errors.mockRestore();
+        }
+      },
+    );
+
+    it.each([
+      ['two Host headers, both its own', 'localhost:PORT'],
+      ['two Host headers, the second another site', 'evil.example'],
+    ])('answers %s with 400', async (_case, second) => {
+      const answer = await raw([
+        'GET /api/v1/en/programs HTTP/1.1',
+        own(),
+        `Host: ${second.replace('PORT', String(server.port))}`,
+      ]);
+      expect(statusOf(answer)).toBe(400);
+    });
+
+    it.each([
+      ['another site', 'http://evil.example/__faults/programs'],
+      ['its name on another port', 'http://localhost:1/__faults/programs'],
+      ['another scheme', `https://localhost:PORT/__faults/programs`],
+    ])('answers an absolute target naming %s with 400 and sets no fault', async (_case, target) => {
+      const answer = await raw([
+        `PUT ${target.replace('PORT', String(server.port))} HTTP/1.1`,
+        own(),
+        'Content-Length: 15',
+        '',
+        '{"kind":"drop"}',
+      ]);
+      expect(statusOf(answer)).toBe(400);
+      expect(server.faults.get('programs')).toBeUndefined();
+    });
+
+    it('serves an absolute target naming itself, as RFC 9112 asks', async () => {
+      const answer = await raw([
+        `GET http://www.localhost:${server.port}/api/v1/en/programs HTTP/1.1`,
+        own(),
+      ]);
+      expect(statusOf(answer)).toBe(200);
+      expect(headerOf(answer, 'content-type')).toBe('application/json');
+    });
+
+    it('answers OPTIONS for the whole service', async () => {
+      expect(statusOf(await raw(['OPTIONS * HTTP/1.1', own()]))).toBe(204);
+    });
+
+    it.each([
+      ['a target that is not a path', 'GET foo HTTP/1.1'],
+      ['a space in the target', 'GET /a b HTTP/1.1'],
+      ['a method HTTP does not know', 'BREW / HTTP/1.1'],
+    ])('is answered 400 by Node itself for %s, and goes on', async (_case, line) => {
+      expect(statusOf(await raw([line, own()]))).toBe(400);
+      expect((await request('/api/v1/en/programs')).status).toBe(200);
+    });
+  });
 
   describe('ranges of the stand-in video', () => {
     let size: number;

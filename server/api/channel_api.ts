@@ -77,11 +77,6 @@ export function channelApi(faults: FaultSwitch) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const match = API_PATH.exec(url.pathname);
     if (match === null) return false;
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD, OPTIONS', ...corsHeaders() });
-      res.end();
-      return true;
-    }
     const [, lang, endpoint, param] = match;
     const fault = faults.forRequest(endpoint, faultScope(req.headers));
     if (fault !== undefined && (await applyFault(fault, req, res))) return true;

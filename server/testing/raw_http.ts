@@ -35,6 +35,21 @@ export function headerOf(answer: string, name: string): string | undefined {
   return line?.slice(name.length + 1).trim();
 }
 
+/** The body of a raw answer, its chunks joined when it came chunked. */
+export function bodyOf(answer: string): string {
+  const [, ...rest] = answer.split('\r\n\r\n');
+  const body = rest.join('\r\n\r\n');
+  if (!/^transfer-encoding: chunked$/im.test(answer.split('\r\n\r\n', 1)[0])) return body;
+  let text = '';
+  for (let at = 0; ;) {
+    const lineEnd = body.indexOf('\r\n', at);
+    const size = parseInt(body.slice(at, lineEnd), 16);
+    if (!(size > 0)) return text;
+    text += body.slice(lineEnd + 2, lineEnd + 2 + size);
+    at = lineEnd + 2 + size + 2;
+  }
+}
+
 /** A GET with a Host of the service's own, on a connection that ends with its answer. */
 export function getRequest(port: number, target: string, headers: string[] = []): string {
   return [`GET ${target} HTTP/1.1`, `Host: localhost:${port}`, ...headers, 'Connection: close']
