@@ -2,10 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders } from '../cors';
 
+import { InvalidFault } from './fault_check';
 import type { Fault, FaultSwitch } from './faults';
 
 const CONTROL_PATH = /^\/__faults(?:\/([^/]+))?$/;
-const MAX_BODY = 64 * 1024;
+// A fault's body of the largest size, in base64, and room for its other fields.
+const MAX_BODY = 16 * 1024;
 
 /**
  * Lets browser tests set faults over HTTP: PUT /__faults/{endpoint} with a fault as JSON
@@ -29,17 +31,13 @@ export function faultControl(faults: FaultSwitch) {
     } else if (req.method === 'DELETE') {
       faults.clear(endpoint);
     } else if (req.method === 'PUT' && endpoint !== undefined) {
-      const fault = parseFault(await readBody(req));
-      if (fault === undefined) {
-        answer(res, 400, 'A fault is a JSON object of at most 64 kB');
+      try {
+        faults.set(endpoint, faultOf(await readBody(req)));
+      } catch (error: unknown) {
+        if (!(error instanceof InvalidFault)) throw error;
+        answer(res, 400, `Invalid fault: ${error.message}`);
         return true;
       }
-      faults.set(
-        endpoint,
-        fault.kind === 'body' && typeof fault.body === 'string'
-          ? { ...fault, body: Buffer.from(fault.body, 'base64') }
-          : fault,
-      );
     } else {
       res.writeHead(405, { Allow: 'PUT, DELETE', ...corsHeaders() });
       res.end();
@@ -68,14 +66,25 @@ async function readBody(req: IncomingMessage): Promise<string | undefined> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function parseFault(body: string | undefined): Fault | undefined {
-  if (body === undefined) return undefined;
+// Base64 as Buffer.from reads it strictly: the alphabet, then at most two pads.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The fault a request's body holds, a body fault's bytes decoded from base64. */
+function faultOf(body: string | undefined): Fault {
+  if (body === undefined) throw new InvalidFault(`a fault is at most ${MAX_BODY / 1024} kB`);
+  let fault: unknown;
   try {
-    const fault: unknown = JSON.parse(body);
-    return typeof fault === 'object' && fault !== null && !Array.isArray(fault)
-      ? (fault as Fault)
-      : undefined;
+    fault = JSON.parse(body);
   } catch {
-    return undefined;
+    throw new InvalidFault('a fault is a JSON object');
   }
+  if (typeof fault === 'object' && fault !== null && 'kind' in fault && fault.kind === 'body') {
+    const bytes = 'body' in fault ? fault.body : undefined;
+    if (typeof bytes !== 'string' || !BASE64.test(bytes)) {
+      throw new InvalidFault('"body" is the bytes of the answer in base64');
+    }
+    return { ...fault, kind: 'body', body: Buffer.from(bytes, 'base64') };
+  }
+  // Checked field by field when it is kept.
+  return fault as Fault;
 }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { checkedFault, FAULT_LIMITS, InvalidFault } from './fault_check';
+
 /** A fault the demo service can be told to answer one endpoint with. */
 export type Fault =
   /** The given status, with the given body. */
@@ -60,8 +62,19 @@ export function scopedName(endpoint: string, scope: string): string {
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>();
 
+  /**
+   * Keeps the fault under its name, checked: a fault that the service could not play, a name
+   * too long, or one fault past the limit throws an InvalidFault and keeps nothing.
+   */
   set(endpoint: string, fault: Fault): void {
-    this.faults.set(endpoint, fault);
+    if (endpoint === '' || endpoint.length > FAULT_LIMITS.nameLength) {
+      throw new InvalidFault(`a fault's name has 1 to ${FAULT_LIMITS.nameLength} characters`);
+    }
+    const checked = checkedFault(fault);
+    if (!this.faults.has(endpoint) && this.faults.size >= FAULT_LIMITS.faults) {
+      throw new InvalidFault(`at most ${FAULT_LIMITS.faults} faults are kept at once`);
+    }
+    this.faults.set(endpoint, checked);
   }
 
   get(endpoint: string): Fault | undefined {
