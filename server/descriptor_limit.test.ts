@@ -21,6 +21,8 @@ const DESCRIPTOR_LIMIT = 128;
 let service: ChildProcess;
 let port: number;
 let webRoot: string;
+// Read as it comes, so that a full pipe never holds the service up; its end tells why it died.
+let complaints = '';
 
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(os.tmpdir(), 'descriptor-limit-'));
@@ -34,6 +36,9 @@ beforeAll(async () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  service.stderr?.on('data', (chunk: Buffer) => {
+    complaints = `${complaints}${chunk.toString()}`.slice(-4000);
+  });
   port = await new Promise<number>((resolve, reject) => {
     let said = '';
     service.stdout?.on('data', (chunk: Buffer) => {
@@ -51,6 +56,10 @@ afterAll(() => {
 });
 
 const alive = () => service.exitCode === null && service.signalCode === null;
+
+function expectAlive(): void {
+  if (!alive()) throw new Error(`the service ended (${service.exitCode}):\n${complaints}`);
+}
 const episode = (range: string) =>
   getRequest(port, '/podcasts/episode_1.mp3', [`Range: bytes=${range}`]);
 
@@ -60,7 +69,7 @@ describe(`the demo service under a limit of ${DESCRIPTOR_LIMIT} open files`, () 
     const before = openDescriptors(service.pid);
     await abortMany(4 * DESCRIPTOR_LIMIT, 20, () => abortAfterFirstBytes(port, episode('0-')));
     await settle(() => !alive() || openDescriptors(service.pid) <= before);
-    expect(alive()).toBe(true);
+    expectAlive();
     expect(openDescriptors(service.pid)).toBeLessThanOrEqual(before);
     expect(statusOf(await exchange(port, episode('100-199')))).toBe(206);
   });
@@ -85,7 +94,7 @@ describe(`the demo service under a limit of ${DESCRIPTOR_LIMIT} open files`, () 
     );
     for (const socket of clients) socket.destroy();
     await settle(() => !alive() || openDescriptors(service.pid) <= before);
-    expect(alive()).toBe(true);
+    expectAlive();
     expect(openDescriptors(service.pid)).toBeLessThanOrEqual(before);
     expect(statusOf(await exchange(port, episode('0-9')))).toBe(206);
   });
