@@ -1,6 +1,6 @@
 import { FormatException } from '#/platform/format_exception';
 
-import type { JsonValue } from '../decoding/json_text';
+import { WrittenAsDecimal, type JsonValue } from '../decoding/json_text';
 import { BaseApiServices } from '../network/services/base_api_services';
 import { Preference } from '../preference/preference';
 
@@ -79,6 +79,36 @@ describe('getRecord', () => {
     expect(error).toBeInstanceOf(FormatException);
     expect((error as Error).message).toBe(message);
     expect(lines).toEqual(seen);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('in a build with __DEV__ %s, turns the answer into text %d times', async (dev, texts) => {
+    // A value that counts how often the answer is turned into JSON text.
+    let stringified = 0;
+    class Probe extends WrittenAsDecimal {
+      override toJSON(): number {
+        stringified++;
+        return this.value;
+      }
+    }
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      const record = await getRecord(
+        new FixedAnswer(() => ({ count: 2, probe: new Probe(1) })),
+        'u',
+        decodeCount,
+        { answer: 'check' },
+      );
+      expect(record).toEqual({ count: 2 });
+    } finally {
+      global.__DEV__ = wasDev;
+    }
+    expect(stringified).toBe(texts);
+    expect(lines).toEqual(dev ? ['check{"count":2,"probe":1}'] : []);
   });
 
   it('writes nothing when the repository names no lines', async () => {

@@ -25,7 +25,8 @@ export async function getRecord<T>(
 ): Promise<T> {
   try {
     const answer = await services.getGetApiResponse(url);
-    if (log.answer !== undefined) debugPrint(`${log.answer}${recordText(answer)}`);
+    const { answer: answerLine } = log;
+    if (answerLine !== undefined) debugPrint(() => `${answerLine}${recordText(answer)}`);
     return decode(asObject(answer));
   } catch (error: unknown) {
     if (log.failure !== undefined) debugPrint(`${log.failure}${String(error)}`);
