@@ -1,12 +1,19 @@
 /**
  * The app's debug log. Diagnostic lines never reach the user; they are written only in
  * development builds so that release builds stay quiet.
- *
- * A line that is costly to build (the whole JSON of an answer) is given as a function, which
- * runs only when the line is written: a release build then never builds it.
  */
-export function debugPrint(line: string | (() => string)): void {
+export function debugPrint(line: string): void {
   if (__DEV__) {
-    console.debug(typeof line === 'function' ? line() : line);
+    console.debug(line);
+  }
+}
+
+/**
+ * A line that is costly to build (the whole JSON of an answer), built only when it is
+ * written: a release build never builds it.
+ */
+export function debugPrintLazily(makeLine: () => string): void {
+  if (__DEV__) {
+    debugPrint(makeLine());
   }
 }

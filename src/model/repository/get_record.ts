@@ -1,4 +1,4 @@
-import { debugPrint } from '#/platform/debug_log';
+import { debugPrint, debugPrintLazily } from '#/platform/debug_log';
 
 import { asObject } from '../decoding/field_readers';
 import type { JsonObject } from '../decoding/json_text';
@@ -26,7 +26,7 @@ export async function getRecord<T>(
   try {
     const answer = await services.getGetApiResponse(url);
     const { answer: answerLine } = log;
-    if (answerLine !== undefined) debugPrint(() => `${answerLine}${recordText(answer)}`);
+    if (answerLine !== undefined) debugPrintLazily(() => `${answerLine}${recordText(answer)}`);
     return decode(asObject(answer));
   } catch (error: unknown) {
     if (log.failure !== undefined) debugPrint(`${log.failure}${String(error)}`);
