@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { Fixtures } from '../server/api/fixtures';
 import { LatestNewsListModel } from '../src/model/data/all_news/latest_news_list_model';
 import { asObject } from '../src/model/decoding/field_readers';
-import { parseJson } from '../src/model/decoding/json_text';
+import { MAX_LIST_ITEMS, MAX_VALUES, parseJson } from '../src/model/decoding/json_text';
 import { bodyText } from '../src/model/network/services/body_text';
 import { NetworkApiService } from '../src/model/network/services/network_api_service';
 
@@ -90,7 +90,10 @@ export function benchDecodeRecords(): void {
  * integers: the cost stays linear and a small multiple of JSON.parse of the same text.
  */
 function benchDecimals(): void {
-  const text = `[${Array.from({ length: 1_000_000 }, (_, i) => `${i % 1000}.0`).join(',')}]`;
+  // Nearly as many as one answer may hold: lists each just under the items one list may hold.
+  const lists = Math.floor(MAX_VALUES / MAX_LIST_ITEMS) - 1;
+  const list = `[${Array.from({ length: MAX_LIST_ITEMS - 1 }, (_, i) => `${i % 1000}.0`).join(',')}]`;
+  const text = `{${Array.from({ length: lists }, (_, i) => `"l${i}":${list}`).join(',')}}`;
   const exact: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < 11; run++) {
@@ -103,7 +106,7 @@ function benchDecimals(): void {
     }
   }
   const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
-  console.log('## An answer of a million whole numbers written as decimals');
+  console.log(`## An answer of ${lists * (MAX_LIST_ITEMS - 1)} whole numbers written as decimals`);
   console.log(`answer: ${(text.length / 1024 / 1024).toFixed(2)} MB`);
   console.log(`parsing with exact numbers: ${ms(exact)}; JSON.parse: ${ms(plain)}`);
   console.log(

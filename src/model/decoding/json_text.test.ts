@@ -7,7 +7,14 @@ import { FormatException } from '#/platform/format_exception';
 
 import { NetworkApiService } from '../network/services/network_api_service';
 
-import { MAX_NESTING_DEPTH, parseJson, plainJson, WrittenAsDecimal } from './json_text';
+import {
+  MAX_LIST_ITEMS,
+  MAX_NESTING_DEPTH,
+  MAX_VALUES,
+  parseJson,
+  plainJson,
+  WrittenAsDecimal,
+} from './json_text';
 
 const SUITE = path.resolve(__dirname, '../../../test-data/json-test-suite');
 const cases = readdirSync(SUITE).filter((name) => name.endsWith('.json'));
@@ -190,5 +197,117 @@ describe('whole numbers written as decimals, by property', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('the size of what an answer builds', () => {
+  const list = (items: number, item = '{}') =>
+    `[${Array.from({ length: items }, () => item).join(',')}]`;
+  // Lists each one item short of the cap, under one object: values in total, keys not counted.
+  const lists = (values: number, item = '0') => {
+    const perList = MAX_LIST_ITEMS - 1;
+    const parts: string[] = [];
+    let left = values - 1;
+    for (let i = 0; left > 0; i++) {
+      const items = Math.min(perList, left - 1);
+      parts.push(`"l${i}":${list(items, item)}`);
+      left -= items + 1;
+    }
+    return `{${parts.join(',')}}`;
+  };
+
+  it.each([
+    [
+      'a list one item past the cap',
+      list(MAX_LIST_ITEMS + 1),
+      `a list of more than ${MAX_LIST_ITEMS} items`,
+    ],
+    [
+      'a nested list past the cap',
+      `{"a":{"b":${list(MAX_LIST_ITEMS + 1, '1.0')}}}`,
+      `a list of more than ${MAX_LIST_ITEMS} items`,
+    ],
+    ['one value past the cap', lists(MAX_VALUES + 1), `more than ${MAX_VALUES} values`],
+    [
+      'values past the cap as texts',
+      lists(MAX_VALUES + 1, '"x"'),
+      `more than ${MAX_VALUES} values`,
+    ],
+    [
+      'a key written twice among too many decimals',
+      `{"k":1,"k":2,"v":${lists(MAX_VALUES, '1.0')}}`,
+      `more than ${MAX_VALUES} values`,
+    ],
+  ])('refuses %s as too large', (_case, text, reason) => {
+    expect(() => parseJson(text)).toThrow(
+      new FormatException(`The answer is too large: ${reason}`),
+    );
+  });
+
+  it.each([
+    ['a list at the cap', list(MAX_LIST_ITEMS)],
+    ['values at the cap', lists(MAX_VALUES)],
+    ['values at the cap, as decimals', lists(MAX_VALUES, '2.0')],
+  ])('takes %s', (_case, text) => {
+    expect(() => parseJson(text)).not.toThrow();
+  });
+
+  it('counts neither keys nor what texts hold', () => {
+    const text = `{${Array.from({ length: MAX_VALUES - 1 }, (_, i) => `"k${i}":"[1,2],{}"`).join(',')}}`;
+    expect(Object.keys(parseJson(text) as object)).toHaveLength(MAX_VALUES - 1);
+  });
+});
+
+describe('texts that begin with NULs beside whole decimals', () => {
+  // The way that does not rely on order: a key written twice.
+  const answer = (nuls: number, decimals: number) =>
+    `{"k":1,"k":2,"t":"${'\\u0000'.repeat(nuls)}","n":[${Array.from({ length: decimals }, () => '1.0').join(',')}]}`;
+
+  it('keeps every value as written', () => {
+    const json = parseJson(
+      '{"k":1,"k":2,"a":"\\u0000","b":["\\u0000\\u0000", "\\u00001.0", 3.0],"\\u0000c":"\\u00004e0","d":4e0}',
+    );
+    expect(json).toEqual({
+      k: 2,
+      a: '\u0000',
+      b: ['\u0000\u0000', '\u00001.0', new WrittenAsDecimal(3)],
+      '\u0000c': '\u00004e0',
+      d: new WrittenAsDecimal(4),
+    });
+  });
+
+  it('costs memory in proportion to the answer, not to its NULs times its decimals', () => {
+    // 7,000 NULs and 7,000 decimals (84 kB) once took each decimal a 7,001-NUL marker: 588 MB.
+    const text = answer(7000, 7000);
+    const before = process.memoryUsage();
+    const json = parseJson(text) as { t: string; n: unknown[] };
+    const after = process.memoryUsage();
+    expect(json.t).toHaveLength(7000);
+    expect(json.n).toHaveLength(7000);
+    expect(json.n[0]).toEqual(new WrittenAsDecimal(1));
+    const grown = after.heapUsed - before.heapUsed + (after.external - before.external);
+    expect(grown).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  it('reads an answer whose markers once outgrew the longest string an engine makes', () => {
+    // 195 kB of NULs and decimals: the markers were longer than a string may be.
+    const text = answer(16_000, 16_000);
+    expect(() => parseJson(text)).not.toThrow();
+  });
+});
+
+describe('the engine failing on the way', () => {
+  it.each([
+    [new RangeError('Invalid string length'), 'The answer is too large to read'],
+    [new TypeError('something broke'), 'The answer could not be read'],
+  ])('turns %s into a format error', (engineError, text) => {
+    const spy = jest.spyOn(JSON, 'parse').mockImplementation(() => {
+      throw engineError;
+    });
+    try {
+      expect(() => parseJson('{"a":1}')).toThrow(new FormatException(text));
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

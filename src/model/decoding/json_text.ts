@@ -25,9 +25,55 @@ const UPPER_E = 69;
 const QUOTE = '"';
 const BACKSLASH = 92;
 const MINUS = 45;
+const PLUS = 43;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const LOWER_A = 97;
+const LOWER_Z = 122;
+const QUOTE_CODE = 34;
+const LOWER_U = 117;
+
+/**
+ * The deepest nesting of lists and objects an answer may have. No real answer nests more than
+ * five levels; a few hundred keeps every walk over a value (here and in the readers) far from
+ * any engine's stack limit, and anything deeper is refused as malformed.
+ */
+export const MAX_NESTING_DEPTH = 256;
+
+/**
+ * The most JSON values (objects, lists, texts, numbers, true, false and null, keys not
+ * counted) one answer may hold. Real answers hold a few thousand; what an answer builds in
+ * memory grows with its values, not its bytes (16 MB of "{}," is five million objects), so the
+ * byte cap alone does not bound it.
+ */
+export const MAX_VALUES = 200_000;
+
+/** The most items one list of an answer may hold; real lists hold tens to hundreds. */
+export const MAX_LIST_ITEMS = 20_000;
+
+function tooDeep(): FormatException {
+  return new FormatException(`The answer nests deeper than ${MAX_NESTING_DEPTH} levels`);
+}
 
 function isDigit(code: number): boolean {
-  return code >= 48 && code <= 57;
+  return code >= ZERO && code <= NINE;
+}
+
+function isNumberChar(code: number): boolean {
+  return (
+    isDigit(code) ||
+    code === DOT ||
+    code === LOWER_E ||
+    code === UPPER_E ||
+    code === PLUS ||
+    code === MINUS
+  );
 }
 
 /** Position after the closing quote of the string that opens at `open`, or -1. */
@@ -43,247 +89,155 @@ function endOfString(text: string, open: number): number {
   }
 }
 
-/**
- * Calls `visit` with each span of the text that lies outside its strings, in order; the
- * strings themselves are skipped with the native `indexOf`, so long HTML bodies cost little.
- */
-function forEachSpanOutsideStrings(text: string, visit: (from: number, to: number) => void): void {
-  let i = 0;
-  const n = text.length;
-  while (i < n) {
-    const quote = text.indexOf(QUOTE, i);
-    visit(i, quote === -1 ? n : quote);
-    if (quote === -1) return;
-    i = endOfString(text, quote);
-    if (i === -1) return;
-  }
+/** Whether the text string that opens at `open` begins with U+0000, whose only spelling is "\u0000". */
+function opensWithNul(text: string, open: number): boolean {
+  return (
+    text.charCodeAt(open + 1) === BACKSLASH &&
+    text.charCodeAt(open + 2) === LOWER_U &&
+    text.startsWith('0000', open + 3)
+  );
 }
 
-/**
- * Calls `onDecimal` with the span of every number written with a fraction or an exponent,
- * outside the text's strings. Only runs on text that `JSON.parse` accepted.
- */
-function forEachDecimalToken(text: string, onDecimal: (start: number, end: number) => void): void {
-  forEachSpanOutsideStrings(text, (from, to) => {
-    for (let k = from; k < to; k++) {
-      const c = text.charCodeAt(k);
-      const decimalMark =
-        c === DOT || ((c === LOWER_E || c === UPPER_E) && isDigit(text.charCodeAt(k - 1)));
-      if (!decimalMark) continue;
-      let start = k;
-      while (start > from && !isTokenBoundary(text.charCodeAt(start - 1))) start--;
-      let stop = k;
-      while (stop < to && !isTokenBoundary(text.charCodeAt(stop))) stop++;
-      onDecimal(start, stop);
-      k = stop;
-    }
-  });
-}
-
-/** What the ordered walk needs to know of the text's numbers, in the order they are written. */
-type NumberTokens = {
+/** What one pass over the text learns of its values, in the order the text writes them. */
+type Shape = {
   /** Ordinals, among all numbers of the text, of the whole numbers written as decimals. */
   readonly wholeDecimals: number[];
+  /** Where each of those numbers starts and ends in the text, two entries per number. */
+  readonly wholeDecimalSpans: number[];
+  /** Where each text that is a value (not a key) and begins with U+0000 opens. */
+  readonly nulValueTexts: number[];
   readonly numbers: number;
   /** Colons outside strings: one per object member written. */
   readonly members: number;
 };
 
-const COLON = 58;
-const ZERO = 48;
+function tooManyValues(): FormatException {
+  return new FormatException(`The answer is too large: more than ${MAX_VALUES} values`);
+}
 
-function isNumberChar(code: number): boolean {
-  return (
-    isDigit(code) ||
-    code === DOT ||
-    code === LOWER_E ||
-    code === UPPER_E ||
-    code === 43 ||
-    code === MINUS
+function tooManyItems(): FormatException {
+  return new FormatException(
+    `The answer is too large: a list of more than ${MAX_LIST_ITEMS} items`,
   );
 }
 
+// In the container stack, an object is -1; a list is the count of its items so far.
+const OBJECT = -1;
+
 /**
- * Every number of the text outside its strings, in order, and which of them are whole but
- * written as decimals. Only runs on text that `JSON.parse` accepted, where outside strings a
- * digit or "-" can only begin a number (the letters of true, false and null are no digits).
+ * One pass over the text before anything is built from it: counts its values and each list's
+ * items, and its nesting, refusing an answer past any limit; and notes its numbers. Strings
+ * are skipped with the native `indexOf`, so long HTML bodies cost little. On text that is not
+ * JSON it only has to end: `JSON.parse` then refuses the text.
  */
-function numberTokens(text: string): NumberTokens {
+function shapeOf(text: string): Shape {
   const wholeDecimals: number[] = [];
+  const wholeDecimalSpans: number[] = [];
+  const nulValueTexts: number[] = [];
+  const containers = new Int32Array(MAX_NESTING_DEPTH + 1);
+  let depth = 0;
+  let values = 0;
   let numbers = 0;
   let members = 0;
-  forEachSpanOutsideStrings(text, (from, to) => {
-    for (let k = from; k < to; k++) {
-      const c = text.charCodeAt(k);
-      if (c === COLON) {
-        members++;
-        continue;
+  // Inside an object, a text after "{" or "," is a key; every other text is a value.
+  let keyNext = false;
+  const n = text.length;
+  let k = 0;
+  while (k < n) {
+    const c = text.charCodeAt(k);
+    if (c === QUOTE_CODE) {
+      const end = endOfString(text, k);
+      if (end === -1) break;
+      if (!keyNext) {
+        if (++values > MAX_VALUES) throw tooManyValues();
+        if (depth > 0 && containers[depth - 1] !== OBJECT) {
+          if (++containers[depth - 1] > MAX_LIST_ITEMS) throw tooManyItems();
+        }
+        if (opensWithNul(text, k)) nulValueTexts.push(k);
       }
-      if (!isDigit(c) && c !== MINUS) continue;
-      // A fraction of zeros alone is whole without converting the text; an exponent needs
-      // the conversion.
-      let stop = k + 1;
-      let fraction = false;
-      let nonZeroFraction = false;
-      let exponent = false;
-      for (; stop < to; stop++) {
-        const d = text.charCodeAt(stop);
-        if (!isNumberChar(d)) break;
-        if (d === DOT) fraction = true;
-        else if (d === LOWER_E || d === UPPER_E) exponent = true;
-        else if (fraction && !exponent && d !== ZERO) nonZeroFraction = true;
-      }
-      const whole = exponent
-        ? Number.isInteger(Number(text.slice(k, stop)))
-        : fraction && !nonZeroFraction;
-      if (whole) wholeDecimals.push(numbers);
-      numbers++;
-      k = stop - 1;
+      keyNext = false;
+      k = end;
+      continue;
     }
-  });
-  return { wholeDecimals, numbers, members };
-}
-
-function isTokenBoundary(code: number): boolean {
-  // , : [ ] { } and JSON whitespace
-  return (
-    code === 44 ||
-    code === 58 ||
-    code === 91 ||
-    code === 93 ||
-    code === 123 ||
-    code === 125 ||
-    code === 32 ||
-    code === 9 ||
-    code === 10 ||
-    code === 13
-  );
-}
-
-// Every number written with a fraction or an exponent holds a digit, then ".", "e" or "E",
-// then a digit or a sign; text seldom does. The engine's native matcher finds these fast.
-const DECIMAL_MARK = /\d[.eE][-+\d]/g;
-const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[\t\n\r ,\]}]|$)/y;
-
-/**
- * False when the text surely holds no whole number written as a decimal outside its strings,
- * which spares the exact walk below for nearly every answer: the walk steps through each
- * string in script, the matcher does not. True means only that the exact walk must decide.
- * Outside strings a number follows JSON whitespace, ":", "," or "[" (or opens the text) and
- * ends before whitespace, ",", "]" or "}" (or the end); a mark that does not lie in such a
- * token lies inside a string.
- */
-function mayHoldWholeDecimal(text: string): boolean {
-  DECIMAL_MARK.lastIndex = 0;
-  for (let mark = DECIMAL_MARK.exec(text); mark !== null; mark = DECIMAL_MARK.exec(text)) {
-    // The mark's digit ends the number's integer part, which starts the token.
-    let start = mark.index;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
-    if (start > 0 && !isNumberOpening(text.charCodeAt(start - 1))) continue;
-    NUMBER.lastIndex = start;
-    const number = NUMBER.exec(text);
-    if (number !== null && Number.isInteger(Number(number[0]))) return true;
+    if (c === COLON) {
+      members++;
+      keyNext = false;
+      k++;
+      continue;
+    }
+    if (c === COMMA) {
+      keyNext = depth > 0 && containers[depth - 1] === OBJECT;
+      k++;
+      continue;
+    }
+    if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      if (depth > 0) depth--;
+      keyNext = false;
+      k++;
+      continue;
+    }
+    const opensNumber = isDigit(c) || c === MINUS;
+    const opensValue =
+      opensNumber || c === OPEN_BRACE || c === OPEN_BRACKET || (c >= LOWER_A && c <= LOWER_Z);
+    if (!opensValue) {
+      // JSON whitespace, or a character JSON.parse will refuse.
+      k++;
+      continue;
+    }
+    if (++values > MAX_VALUES) throw tooManyValues();
+    if (depth > 0 && containers[depth - 1] !== OBJECT) {
+      if (++containers[depth - 1] > MAX_LIST_ITEMS) throw tooManyItems();
+    }
+    keyNext = false;
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (depth === MAX_NESTING_DEPTH) throw tooDeep();
+      containers[depth++] = c === OPEN_BRACE ? OBJECT : 0;
+      keyNext = c === OPEN_BRACE;
+      k++;
+      continue;
+    }
+    if (!opensNumber) {
+      // true, false or null.
+      k++;
+      while (k < n && text.charCodeAt(k) >= LOWER_A && text.charCodeAt(k) <= LOWER_Z) k++;
+      continue;
+    }
+    // A fraction of zeros alone is whole without converting the text; an exponent needs
+    // the conversion.
+    let stop = k + 1;
+    let fraction = false;
+    let nonZeroFraction = false;
+    let exponent = false;
+    for (; stop < n; stop++) {
+      const d = text.charCodeAt(stop);
+      if (!isNumberChar(d)) break;
+      if (d === DOT) fraction = true;
+      else if (d === LOWER_E || d === UPPER_E) exponent = true;
+      else if (fraction && !exponent && d !== ZERO) nonZeroFraction = true;
+    }
+    const whole = exponent
+      ? Number.isInteger(Number(text.slice(k, stop)))
+      : fraction && !nonZeroFraction;
+    if (whole) {
+      wholeDecimals.push(numbers);
+      wholeDecimalSpans.push(k, stop);
+    }
+    numbers++;
+    k = stop;
   }
-  return false;
-}
-
-/** JSON whitespace, ":", "," and "[": what may stand before a value. */
-function isNumberOpening(code: number): boolean {
-  return (
-    code === 32 ||
-    code === 9 ||
-    code === 10 ||
-    code === 13 ||
-    code === 58 ||
-    code === 44 ||
-    code === 91
-  );
+  return { wholeDecimals, wholeDecimalSpans, nulValueTexts, numbers, members };
 }
 
 function parseStrict(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error: unknown) {
-    throw new FormatException(error instanceof Error ? error.message : String(error));
-  }
-}
-
-/**
- * The deepest nesting of lists and objects an answer may have. No real answer nests more than
- * five levels; a few hundred keeps every walk over a value (here and in the readers) far from
- * any engine's stack limit, and anything deeper is refused as malformed.
- */
-export const MAX_NESTING_DEPTH = 256;
-
-function tooDeep(): FormatException {
-  return new FormatException(`The answer nests deeper than ${MAX_NESTING_DEPTH} levels`);
-}
-
-// A JSON number exactly, as RFC 8259 writes it; a token that is not one is left for
-// `JSON.parse` to refuse.
-const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-const NUL_ESCAPES = /(?:\\u0000)+/g;
-const NUL_ESCAPE_LENGTH = 6;
-
-/**
- * A prefix that no text in the answer can begin with: one NUL more than the longest run of
- * NULs the text could hold. U+0000 has only one spelling in JSON, the escape "\u0000" (a raw
- * control character is not allowed in a string), so counting those escapes bounds it.
- */
-function unforgeableMarker(text: string): string {
-  let longest = 0;
-  NUL_ESCAPES.lastIndex = 0;
-  for (let run = NUL_ESCAPES.exec(text); run !== null; run = NUL_ESCAPES.exec(text)) {
-    longest = Math.max(longest, run[0].length / NUL_ESCAPE_LENGTH);
-  }
-  return '\u0000'.repeat(longest + 1);
-}
-
-/**
- * Walks the parsed value without recursion, refusing nesting deeper than the limit and, when
- * `marker` is given, turning each text that starts with it back into the number it stood for.
- */
-function checkAndRestore(root: unknown, marker: string | undefined): JsonValue {
-  if (typeof root !== 'object' || root === null) return restoredScalar(root, marker);
-  const stack: { readonly value: object; readonly depth: number }[] = [{ value: root, depth: 1 }];
-  while (stack.length > 0) {
-    const { value, depth } = stack.pop() as { value: object; depth: number };
-    if (depth > MAX_NESTING_DEPTH) throw tooDeep();
-    if (Array.isArray(value)) {
-      const list = value as unknown[];
-      for (let i = 0; i < list.length; i++) {
-        const element = list[i];
-        if (typeof element === 'object' && element !== null) {
-          stack.push({ value: element, depth: depth + 1 });
-        } else if (marker !== undefined && typeof element === 'string') {
-          list[i] = restoredScalar(element, marker);
-        }
-      }
-      continue;
+    // By name: the error may come from another realm. Anything else is the engine's own.
+    if ((error as { name?: unknown } | null)?.name === 'SyntaxError') {
+      throw new FormatException((error as Error).message);
     }
-    const object = value as Record<string, unknown>;
-    for (const key of Object.keys(object)) {
-      // A marked key came from a number where a key stood, which JSON does not allow.
-      if (marker !== undefined && key.startsWith(marker)) {
-        throw new FormatException('A number stands where a key belongs');
-      }
-      const member = object[key];
-      if (typeof member === 'object' && member !== null) {
-        stack.push({ value: member, depth: depth + 1 });
-      } else if (marker !== undefined && typeof member === 'string' && member.startsWith(marker)) {
-        setMember(object, key, restoredScalar(member, marker));
-      }
-    }
+    throw error;
   }
-  return root as JsonValue;
-}
-
-function restoredScalar(value: unknown, marker: string | undefined): JsonValue {
-  if (marker !== undefined && typeof value === 'string' && value.startsWith(marker)) {
-    return new WrittenAsDecimal(Number(value.slice(marker.length)));
-  }
-  return value as JsonValue;
 }
 
 // Object.keys lists keys that are array indices first, whatever their place in the text.
@@ -304,10 +258,10 @@ function setMember(container: Record<string, unknown>, key: string, value: unkno
  * the value in the order the text writes them, as long as no key was written twice (which
  * `JSON.parse` keeps once, in the first place with the last value) and no key is index-like.
  * Returns false, having checked nothing, when either may be the case; the caller then takes
- * the slower way that does not depend on order. Refuses nesting past the limit as it goes.
+ * the slower way that does not depend on order.
  */
-function markInOrder(root: object, tokens: NumberTokens): boolean {
-  const { wholeDecimals } = tokens;
+function markInOrder(root: object, shape: Shape): boolean {
+  const { wholeDecimals } = shape;
   let seen = 0;
   let next = 0;
   let members = 0;
@@ -315,7 +269,6 @@ function markInOrder(root: object, tokens: NumberTokens): boolean {
   const keyLists: (string[] | undefined)[] = [];
   const positions: number[] = [];
   const enter = (container: object): boolean => {
-    if (containers.length >= MAX_NESTING_DEPTH) throw tooDeep();
     let keys: string[] | undefined;
     if (!Array.isArray(container)) {
       keys = Object.keys(container);
@@ -356,48 +309,108 @@ function markInOrder(root: object, tokens: NumberTokens): boolean {
       return false;
     }
   }
-  return seen === tokens.numbers && members === tokens.members;
+  return seen === shape.numbers && members === shape.members;
 }
 
 /**
  * Parses JSON text by RFC 8259. Whole numbers written with a decimal point or an exponent
- * come back as `WrittenAsDecimal`; every other value is what `JSON.parse` gives. Nesting past
- * `MAX_NESTING_DEPTH` is a format error.
+ * come back as `WrittenAsDecimal`; every other value is what `JSON.parse` gives. An answer
+ * past `MAX_NESTING_DEPTH`, `MAX_VALUES` or `MAX_LIST_ITEMS` is a format error, refused before
+ * anything is built from it; so is any failure of the engine on the way: nothing else leaves.
  */
 export function parseJson(text: string): JsonValue {
-  // The quick look comes first, while the text is fresh in the processor's cache from
-  // decoding, and leaves the parsed values fresh for whoever reads them next.
-  if (!mayHoldWholeDecimal(text)) return checkAndRestore(parseStrict(text), undefined);
-  const plain = parseStrict(text);
-  const tokens = numberTokens(text);
-  if (tokens.wholeDecimals.length === 0) return checkAndRestore(plain, undefined);
-  if (typeof plain !== 'object' || plain === null) return new WrittenAsDecimal(plain as number);
-  if (markInOrder(plain, tokens)) return plain as JsonValue;
-  return parseMarkingByText(text);
+  try {
+    return parseShaped(text);
+  } catch (error: unknown) {
+    if (error instanceof FormatException) throw error;
+    // The engine's own limits (a string or list it cannot make) are no text for a viewer.
+    throw new FormatException(
+      error instanceof RangeError
+        ? 'The answer is too large to read'
+        : 'The answer could not be read',
+    );
+  }
 }
 
+function parseShaped(text: string): JsonValue {
+  const shape = shapeOf(text);
+  const plain = parseStrict(text);
+  if (shape.wholeDecimals.length === 0) return plain as JsonValue;
+  if (typeof plain !== 'object' || plain === null) return new WrittenAsDecimal(plain as number);
+  if (markInOrder(plain, shape)) return plain as JsonValue;
+  return parseMarkingByText(text, shape);
+}
+
+const NUL = '\u0000';
+const ESCAPED_NUL = '\\u0000';
+
 /**
- * The way that holds for any text: each whole decimal becomes a text that starts with a
- * marker no text of the answer can start with, parsed in one plain pass (a reviver would cost
- * a call per value), and is then turned back. A number and a text are alike to JSON's grammar
- * except as a key, which the walk refuses; so the answer parses exactly when the original does.
+ * The way that holds for any text: each whole decimal becomes the text of a NUL and its
+ * digits, parsed in one plain pass (a reviver would cost a call per value), and is then turned
+ * back. So that no text of the answer passes for one, every text value that itself begins with
+ * a NUL gets one more in front, taken off again after the parse: a value then starting with a
+ * NUL and then no NUL is a number. Each mark adds a few characters, so the text grows at most
+ * threefold whatever it holds. A number and a text are alike to JSON's grammar except as a
+ * key, which no number can be in text `JSON.parse` took; so the answer parses as the original.
  */
-function parseMarkingByText(text: string): JsonValue {
-  const spans: [number, number][] = [];
-  forEachDecimalToken(text, (start, end) => {
-    const token = text.slice(start, end);
-    if (JSON_NUMBER.test(token) && Number.isInteger(Number(token))) spans.push([start, end]);
-  });
-  const marker = unforgeableMarker(text);
-  const escapedMarker = '\\u0000'.repeat(marker.length);
+function parseMarkingByText(text: string, shape: Shape): JsonValue {
+  const { wholeDecimalSpans: spans, nulValueTexts: nulTexts } = shape;
   const pieces: string[] = [];
   let last = 0;
-  for (const [start, end] of spans) {
-    pieces.push(text.slice(last, start), '"', escapedMarker, text.slice(start, end), '"');
-    last = end;
+  let d = 0;
+  let t = 0;
+  while (d < spans.length || t < nulTexts.length) {
+    if (t === nulTexts.length || (d < spans.length && spans[d] < nulTexts[t])) {
+      pieces.push(
+        text.slice(last, spans[d]),
+        '"',
+        ESCAPED_NUL,
+        text.slice(spans[d], spans[d + 1]),
+        '"',
+      );
+      last = spans[d + 1];
+      d += 2;
+    } else {
+      // After the opening quote.
+      pieces.push(text.slice(last, nulTexts[t] + 1), ESCAPED_NUL);
+      last = nulTexts[t] + 1;
+      t++;
+    }
   }
   pieces.push(text.slice(last));
-  return checkAndRestore(parseStrict(pieces.join('')), marker);
+  return restoreMarked(parseStrict(pieces.join('')));
+}
+
+function restoredText(value: string): string | WrittenAsDecimal {
+  if (value.charCodeAt(0) !== 0) return value;
+  if (value.charCodeAt(1) === 0) return value.slice(1);
+  return new WrittenAsDecimal(Number(value.slice(NUL.length)));
+}
+
+/** Turns every marked text of the parsed value back, without recursion. */
+function restoreMarked(root: unknown): JsonValue {
+  const stack: object[] = [root as object];
+  while (stack.length > 0) {
+    const value = stack.pop() as object;
+    if (Array.isArray(value)) {
+      const list = value as unknown[];
+      for (let i = 0; i < list.length; i++) {
+        const element = list[i];
+        if (typeof element === 'object' && element !== null) stack.push(element);
+        else if (typeof element === 'string') list[i] = restoredText(element);
+      }
+      continue;
+    }
+    const object = value as Record<string, unknown>;
+    for (const key of Object.keys(object)) {
+      const member = object[key];
+      if (typeof member === 'object' && member !== null) stack.push(member);
+      else if (typeof member === 'string' && member.charCodeAt(0) === 0) {
+        setMember(object, key, restoredText(member));
+      }
+    }
+  }
+  return root as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
