@@ -6,6 +6,7 @@ import { asObject } from '../src/model/decoding/field_readers';
 import { MAX_LIST_ITEMS, MAX_VALUES, parseJson } from '../src/model/decoding/json_text';
 import { bodyText } from '../src/model/network/services/body_text';
 import { NetworkApiService } from '../src/model/network/services/network_api_service';
+import { measureAnswerMemory, SIZED_ANSWERS, type SizedAnswer } from '../src/testing/answer_memory';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const RUNS = 31;
@@ -83,6 +84,7 @@ export function benchDecodeRecords(): void {
     `records vs decode+parse: ${(median(records) / median(decodeParse)).toFixed(2)}x (goal at most 1.25x)`,
   );
   benchDecimals();
+  benchAnswerMemory();
 }
 
 /**
@@ -112,4 +114,18 @@ function benchDecimals(): void {
   console.log(
     `decimals: exact parse vs JSON.parse: ${(median(exact) / median(plain)).toFixed(2)}x`,
   );
+}
+
+/**
+ * What answers whose values far outnumber their bytes cost: each is read in a fresh process,
+ * whose peak resident memory above the answer's bytes is the figure (the old reader took 16 MB
+ * of empty objects to 1.6 GB).
+ */
+function benchAnswerMemory(): void {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log('## Peak memory of one answer, read in a process of its own');
+  for (const answer of Object.keys(SIZED_ANSWERS) as SizedAnswer[]) {
+    const { outcome, answerBytes, peakGrowthBytes } = measureAnswerMemory(answer);
+    console.log(`${answer} (${mb(answerBytes)}): +${mb(peakGrowthBytes)}, ${outcome}`);
+  }
 }
