@@ -126,7 +126,44 @@ describe('isConnectionFailure', () => {
         ),
       false,
     ],
-    ['iOS, too many redirects', () => expoFetchError('too many HTTP redirects'), false],
+    // Answers that are not HTTP, before the answer is handed on: OkHttp's ProtocolException
+    // and org.brotli's IOException (thrown in Expo's TransparentCompressionInterceptor.kt),
+    // URLSession's -1007, -1011, -1016 and -1017.
+    [
+      'Android, bad status line',
+      () => expoFetchError('java.net.ProtocolException: Unexpected status line: HTTP/1.1 OK'),
+      true,
+    ],
+    [
+      'Android, redirect loop',
+      () => expoFetchError('java.net.ProtocolException: Too many follow-up requests: 21'),
+      true,
+    ],
+    [
+      'Android, brotli body that does not start',
+      () => expoFetchError('java.io.IOException: Brotli decoder initialization failed'),
+      true,
+    ],
+    ['iOS, redirect loop', () => expoFetchError('too many HTTP redirects'), true],
+    ['iOS, bad server response', () => expoFetchError('bad server response'), true],
+    ['iOS, answer that does not parse', () => expoFetchError('cannot parse response'), true],
+    ['iOS, body that does not decode', () => expoFetchError('cannot decode content data'), true],
+    // Node's fetch before the answer: an llhttp code, or undici's redirect loop.
+    [
+      'Node, repeated Content-Length',
+      () => new TypeError('fetch failed', { cause: { code: 'HPE_UNEXPECTED_CONTENT_LENGTH' } }),
+      true,
+    ],
+    [
+      'Node, redirect loop',
+      () => new TypeError('fetch failed', { cause: new Error('redirect count exceeded') }),
+      true,
+    ],
+    [
+      'Node, a plain error of another cause',
+      () => new TypeError('fetch failed', { cause: new Error('unknown scheme') }),
+      false,
+    ],
     // Not failures of the connection at all.
     ['our own time-out', () => new TimeoutException(10_000), false],
     ['an error kind of ours', () => new FetchDataException('x'), false],

@@ -91,6 +91,25 @@ export class NetworkApiService extends BaseApiServices {
   }
 }
 
+/**
+ * A part of the body, or the failure of an answer that stopped coming: once its headers have
+ * arrived, an answer whose body the platform cannot read to its end (the connection cut or
+ * reset, a compressed body that does not inflate) is a lost connection, whatever words the
+ * platform has for it. Browsers reject with a TypeError, Node's fetch with TypeError
+ * "terminated", and Expo's fetch with a plain Error of the native text alone ("Connection
+ * reset" on Android, "The network connection was lost." on iOS: see
+ * node_modules/expo/src/winter/fetch/FetchResponse.ts, its "didFailWithError" listener). Only
+ * the abort that follows the time limit is not: the caller has heard of that already.
+ */
+async function bodyPart<T>(part: Promise<T>, controller: AbortController): Promise<T> {
+  try {
+    return await part;
+  } catch {
+    if (controller.signal.aborted) throw controller.signal.reason;
+    throw new FetchDataException('No Internet Connection');
+  }
+}
+
 function tooLarge(limitBytes: number): FormatException {
   return new FormatException(
     `The answer is too large: more than ${limitBytes / (1024 * 1024)} MB once decoded`,
@@ -112,7 +131,7 @@ async function readCapped(
 ): Promise<Uint8Array> {
   const stream = response.body;
   if (stream === null || stream === undefined || typeof stream.getReader !== 'function') {
-    const whole = new Uint8Array(await response.arrayBuffer());
+    const whole = new Uint8Array(await bodyPart(response.arrayBuffer(), controller));
     if (whole.byteLength > limitBytes) throw tooLarge(limitBytes);
     return whole;
   }
@@ -121,7 +140,7 @@ async function readCapped(
   let total = 0;
   try {
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await bodyPart(reader.read(), controller);
       if (done) break;
       // The time limit has passed and the caller has heard so: stop reading.
       if (controller.signal.aborted) throw controller.signal.reason;
