@@ -81,7 +81,7 @@ export function benchDecodeRecords(): void {
   console.log(`JSON.parse of the text: ${ms(plain)}`);
   console.log(`records vs JSON.parse: ${(median(records) / median(plain)).toFixed(2)}x`);
   console.log(
-    `records vs decode+parse: ${(median(records) / median(decodeParse)).toFixed(2)}x (goal at most 1.25x)`,
+    `records vs decode+parse: ${(median(records) / median(decodeParse)).toFixed(2)}x (goal at most 1.15x)`,
   );
   benchDecimals();
   benchAnswerMemory();
