@@ -39,3 +39,27 @@ for (const coding of [undefined, 'gzip', 'br'] as const) {
     expect(peak).toBeLessThan(HEAP_BOUND_BYTES);
   });
 }
+
+test('an answer of more items in one list than an answer may hold fails as too large', async ({
+  page,
+}) => {
+  // 40 kB: within what the fault switch takes. 16 MB of such items once took the reader to
+  // gigabytes; the cap refuses the list before anything is built from it.
+  const body = `{"data":{"latestNews":[${Array.from({ length: 20_001 }, () => '0').join(',')}]}}`;
+  const faults = await ownApiFaults(page);
+  await faults.set('latest-news', {
+    kind: 'body',
+    body: Buffer.from(body).toString('base64'),
+    contentType: 'application/json',
+  });
+  try {
+    await openHome(page);
+    const tab = tabPage(page, 'all_news');
+    await expect(tab.getByTestId('latest-news-error')).toHaveText(
+      'FormatException: The answer is too large: a list of more than 20000 items',
+    );
+    await expect(tab.getByTestId('top-news-card').first()).toBeVisible();
+  } finally {
+    await faults.clear();
+  }
+});
