@@ -344,6 +344,27 @@ describe('diagnostic lines', () => {
     expect(lines[2]).toMatch(/^datar: Status: Status.COMPLITED \n Message: null \n Data: \{/);
   });
 
+  it('the podcast categories never turn their record into text in a release build', async () => {
+    const toText = jest.spyOn(ApiResponse.prototype, 'toString');
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      const vm = new PodcastCategoryViewModel();
+      await fetchStates(
+        vm,
+        () => vm.fetchPodcastCategoryListApi(),
+        () => vm.podCastsCategoryList,
+      );
+      expect(vm.podCastsCategoryList.status).toBe(Status.COMPLITED);
+    } finally {
+      global.__DEV__ = wasDev;
+    }
+    expect(toText).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+    toText.mockRestore();
+  });
+
   it('the podcast categories and the date-wise episodes write their failure lines', async () => {
     demo.server().faults.set('podcasts-category', { kind: 'status', status: 400, body: 'no' });
     demo

@@ -1,7 +1,7 @@
 import type { PodCastsCategoryListModel } from '#/model/data/podcast/pod_casts_category_list_model';
 import { ApiResponse } from '#/model/network/response/api_response';
 import { PodcastCategoryRepository } from '#/model/repository/podcast/podcast_category_repository';
-import { debugPrint } from '#/platform/debug_log';
+import { debugPrintLazily } from '#/platform/debug_log';
 
 import { ApiViewModel } from '../api_view_model';
 
@@ -12,7 +12,8 @@ export class PodcastCategoryViewModel extends ApiViewModel {
 
   setPodCastsCategoryList(response: ApiResponse<PodCastsCategoryListModel>): void {
     this.podCastsCategoryList = response;
-    debugPrint(`datar: ${response.toString()}`);
+    // The line holds the whole record's JSON: built only where the line is written.
+    debugPrintLazily(() => `datar: ${response.toString()}`);
     this.notifyListeners();
   }
 
