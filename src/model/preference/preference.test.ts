@@ -100,4 +100,78 @@ describe('Preference', () => {
     // The fixed settings are untouched by the episodes' keys.
     expect(second.Preference.getLanguageFlag()).toBe('ar');
   });
+
+  it.each<[string, Record<string, string>, { position: number; duration: number } | undefined]>([
+    ['a place in the middle', { position: '65', duration: '75' }, { position: 65, duration: 75 }],
+    ['a place at the very end', { position: '75', duration: '75' }, { position: 75, duration: 75 }],
+    ['a position of 1e15', { position: '1e15', duration: '75' }, undefined],
+    ['a length of 1e300', { position: '30', duration: '1e300' }, undefined],
+    ['a length past 99:59:59', { position: '30', duration: '360000' }, undefined],
+    ['a position past the length', { position: '80', duration: '75' }, undefined],
+    ['a length of 0', { position: '0', duration: '0' }, undefined],
+    ['a negative position', { position: '-3', duration: '75' }, undefined],
+    ['a part of a second', { position: '30.5', duration: '75' }, undefined],
+    ['a position kept as text', { position: '"30"', duration: '75' }, undefined],
+    ['null, as JSON writes NaN', { position: 'null', duration: '75' }, undefined],
+    ['a position without a length', { position: '30' }, undefined],
+  ])('reads %s as stored by an earlier run as %p', async (_case, raw, place) => {
+    if (raw.position !== undefined) await AsyncStorage.setItem('podcastPosition.7', raw.position);
+    if (raw.duration !== undefined) await AsyncStorage.setItem('podcastLength.7', raw.duration);
+    const { Preference } = await launch();
+    expect(Preference.getEpisodePlace(7)).toEqual(place);
+  });
+
+  it.each([
+    ['a position that is no number', { position: Number.NaN, duration: 75 }],
+    ['a length that is no number', { position: 30, duration: Number.NaN }],
+    ['an endless length', { position: 30, duration: Number.POSITIVE_INFINITY }],
+  ])('never writes %s, and keeps the place it had', async (_case, place) => {
+    const first = await launch();
+    first.Preference.setEpisodePlace(7, { position: 20, duration: 75 });
+    first.Preference.setEpisodePlace(7, place);
+    await first.store.flush();
+    expect(await AsyncStorage.getItem('podcastPosition.7')).toBe('20');
+    expect(await AsyncStorage.getItem('podcastLength.7')).toBe('75');
+    expect((await launch()).Preference.getEpisodePlace(7)).toEqual({ position: 20, duration: 75 });
+  });
+
+  it('keeps the places of the 300 most recently written episodes only', async () => {
+    const first = await launch();
+    for (let id = 1; id <= 302; id++)
+      first.Preference.setEpisodePlace(id, { position: 3, duration: 20 });
+    // Writing an old one again makes it recent: 3 stays, and the next new one pushes out 4.
+    first.Preference.setEpisodePlace(3, { position: 4, duration: 20 });
+    first.Preference.setEpisodePlace(303, { position: 3, duration: 20 });
+    await first.store.flush();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('podcastPosition.'))).toHaveLength(300);
+    expect(keys.filter((key) => key.startsWith('podcastLength.'))).toHaveLength(300);
+    const second = await launch();
+    expect([1, 2, 4].map((id) => second.Preference.getEpisodePlace(id))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(second.Preference.getEpisodePlace(3)).toEqual({ position: 4, duration: 20 });
+    expect(second.Preference.getEpisodePlace(302)).toEqual({ position: 3, duration: 20 });
+  });
+
+  it('still resumes the places an earlier version kept without a recency list, and bounds them', async () => {
+    for (let id = 1; id <= 305; id++) {
+      await AsyncStorage.setItem(`podcastPosition.${id}`, '12');
+      await AsyncStorage.setItem(`podcastLength.${id}`, '60');
+    }
+    const first = await launch();
+    expect(first.Preference.getEpisodePlace(1)).toEqual({ position: 12, duration: 60 });
+    first.Preference.setEpisodePlace(400, { position: 5, duration: 60 });
+    await first.store.flush();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('podcastPosition.'))).toHaveLength(300);
+    const second = await launch();
+    expect(second.Preference.getEpisodePlace(400)).toEqual({ position: 5, duration: 60 });
+    expect(second.Preference.getEpisodePlace(1)).toEqual({ position: 12, duration: 60 });
+    expect(second.Preference.getLanguageFlag()).toBe('ar');
+  });
 });

@@ -4,12 +4,19 @@ import type { KeyValueStore } from '#/platform/store/key_value_store';
 
 import { type AppLocale, localeText } from '../locale';
 
-/** Where a podcast episode was left: position and length then, in whole seconds. */
-export type EpisodePlace = { readonly position: number; readonly duration: number };
+import {
+  type EpisodePlace,
+  episodeIdsIn,
+  episodeLengthKey,
+  episodePositionKey,
+  placeToWrite,
+  RECENT_EPISODES_KEY,
+  readRecent,
+  storedPlace,
+  touchRecent,
+} from './episode_places';
 
-// One pair of keys per episode, named by its id beside the fixed settings.
-const episodePositionKey = (episodeId: number) => `podcastPosition.${episodeId}`;
-const episodeLengthKey = (episodeId: number) => `podcastLength.${episodeId}`;
+export type { EpisodePlace };
 
 /** The app's small persisted settings. Every operation returns at once. */
 export class Preference {
@@ -53,18 +60,39 @@ export class Preference {
     debugPrint(`country: ${countryCode}`);
   }
 
-  /** Keeps where an episode was left; written often, so it writes no debug line. */
+  /**
+   * Keeps where an episode was left, in whole seconds; a place that is not a number is not
+   * written. Only the most recently written episodes keep theirs. Written often, so it writes
+   * no debug line.
+   */
   static setEpisodePlace(episodeId: number, place: EpisodePlace): void {
-    Preference.prefs.set(episodePositionKey(episodeId), Math.max(0, Math.trunc(place.position)));
-    Preference.prefs.set(episodeLengthKey(episodeId), Math.max(0, Math.trunc(place.duration)));
+    const written = placeToWrite(place);
+    if (written === undefined) return;
+    const prefs = Preference.prefs;
+    prefs.set(episodePositionKey(episodeId), written.position);
+    prefs.set(episodeLengthKey(episodeId), written.duration);
+    const stored = prefs.get(RECENT_EPISODES_KEY);
+    // Places kept before there was a list join it after the new one, so that they still resume.
+    const recent = stored === undefined ? episodeIdsIn(prefs.keys()) : readRecent(stored);
+    if (stored !== undefined && recent[0] === episodeId) return;
+    const { kept, dropped } = touchRecent(recent, episodeId);
+    for (const id of dropped) {
+      prefs.remove(episodePositionKey(id));
+      prefs.remove(episodeLengthKey(id));
+    }
+    prefs.set(RECENT_EPISODES_KEY, kept.join(','));
   }
 
-  /** Where an episode was left, or undefined when it never was (or the store holds no pair). */
+  /**
+   * Where an episode was left, or undefined when it never was, or when the store holds no pair
+   * that can be a place (whole seconds, the position within the length).
+   */
   static getEpisodePlace(episodeId: number): EpisodePlace | undefined {
-    const position = Preference.prefs.get(episodePositionKey(episodeId));
-    const duration = Preference.prefs.get(episodeLengthKey(episodeId));
-    if (typeof position !== 'number' || typeof duration !== 'number') return undefined;
-    return { position, duration };
+    const prefs = Preference.prefs;
+    return storedPlace(
+      prefs.get(episodePositionKey(episodeId)),
+      prefs.get(episodeLengthKey(episodeId)),
+    );
   }
 
   /** The article page's text size that the reader chose, by its name. */

@@ -39,6 +39,19 @@ export class KeyValueStore {
       .catch((error: unknown) => debugPrint(`store write failed: ${String(error)}`));
   }
 
+  /** Forgets a key, here at once and on the device afterwards, in order with the writes. */
+  remove(key: string): void {
+    if (!this.values.delete(key) || this.sessionOnlyKeys.has(key)) return;
+    this.pendingWrite = this.pendingWrite
+      .then(() => AsyncStorage.removeItem(key))
+      .catch((error: unknown) => debugPrint(`store write failed: ${String(error)}`));
+  }
+
+  /** Every key the store holds now. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** Resolves once every write made so far has reached the device. */
   flush(): Promise<void> {
     return this.pendingWrite;

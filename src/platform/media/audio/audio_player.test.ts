@@ -239,6 +239,22 @@ describe('the audio seam', () => {
     },
   );
 
+  it.each([
+    ['within the file', 30, 75, 'seek 30'],
+    ['in its last second', 74, 75, 'seek 74'],
+    ['at its end', 75, 75, 'seek 0'],
+    ['past its end', 1e15, 75, 'seek 0'],
+    ['of a file whose length is not known', 30, 0, 'seek 30'],
+  ])('a start at a place %s seeks as %p', async (_case, from, length, seek) => {
+    const { core, player } = make(false);
+    const started = player.play(URL_A, from);
+    core.report({ isLoaded: true, duration: length });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(core.calls).toEqual([`replace ${URL_A}`, seek, 'play']);
+    core.report({ playing: true, duration: length });
+    await expect(started).resolves.toBeUndefined();
+  });
+
   it('a second tap while a file loads to start at a place does not play it from 0 first', async () => {
     const { core, player } = make(false);
     const first = player.play(URL_A, 30);

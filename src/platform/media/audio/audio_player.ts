@@ -20,7 +20,8 @@ export interface AudioPlayer {
    * the source and started; fails when it cannot load or start it, or is released meanwhile.
    * The same URL again resumes a paused file where it stopped and starts a finished one anew;
    * while that file is still loading, it waits for the same load. With `fromSeconds` above 0
-   * playback starts there instead, once the file has loaded.
+   * playback starts there instead, once the file has loaded, unless that lies at or past the
+   * loaded file's end: then it starts from the beginning.
    */
   play(url: string, fromSeconds?: number): Promise<void>;
   pause(): Promise<void>;
@@ -88,6 +89,8 @@ export class CoreAudioPlayer implements AudioPlayer {
   private finished = false;
   private state: AudioState | undefined;
   private duration = 0;
+  /** The loaded file's length as the latest status gives it; 0 while unknown. */
+  private loadedLength = 0;
   private position = -1;
   private readonly stateListeners = new Set<(state: AudioState) => void>();
   private readonly durationListeners = new Set<(seconds: number) => void>();
@@ -124,8 +127,12 @@ export class CoreAudioPlayer implements AudioPlayer {
         this.waiters.push({ done: (status) => status.playing, resolve, reject });
         this.core.play();
       };
-      // A start position is taken before the first sound, so that nothing plays from 0.
-      const startFrom = () => this.seekTo(from).then(start, reject);
+      // A start position is taken before the first sound, so that nothing plays from 0; one
+      // at or past the end of the file as loaded starts it from the beginning instead.
+      const startFrom = () => {
+        const past = this.loadedLength > 0 && from >= this.loadedLength;
+        this.seekTo(past ? 0 : from).then(start, reject);
+      };
       if (url === this.url && this.loaded && !this.failed) {
         if (this.finished || from > 0) startFrom();
         else start();
@@ -223,6 +230,8 @@ export class CoreAudioPlayer implements AudioPlayer {
     } else if (status.isLoaded) {
       this.loaded = true;
     }
+    // The length is taken before the waiters run, so that a start position can be held to it.
+    this.loadedLength = knownLength(status.duration);
     const waiting = this.waiters;
     this.waiters = [];
     for (const waiter of waiting) {
@@ -246,7 +255,7 @@ export class CoreAudioPlayer implements AudioPlayer {
       setMediaControlsPlaying(this, state === 'playing');
       this.stateListeners.forEach((listener) => listener(state));
     }
-    const duration = Number.isFinite(status.duration) && status.duration > 0 ? status.duration : 0;
+    const duration = this.loadedLength;
     if (duration !== this.duration) {
       this.duration = duration;
       this.durationListeners.forEach((listener) => listener(duration));
@@ -262,4 +271,9 @@ export class CoreAudioPlayer implements AudioPlayer {
 /** Makes a player with no source yet. */
 export function createAudioPlayer(): AudioPlayer {
   return new CoreAudioPlayer(createExpoAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS }));
+}
+
+/** A status's length in seconds, or 0 while the player does not know it. */
+function knownLength(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }

@@ -236,6 +236,8 @@ describe('an episode row that resumes', () => {
     ['left in its last five seconds', { position: 70, duration: 75 }, NOT_STARTED, `play ${URL}`],
     ['played to the end', { position: 75, duration: 75 }, NOT_STARTED, `play ${URL}`],
     ['kept without a length', { position: 30, duration: 0 }, NOT_STARTED, `play ${URL}`],
+    ['kept as no number', { position: Number.NaN, duration: 75 }, NOT_STARTED, `play ${URL}`],
+    ['kept with no length', { position: 30, duration: Number.NaN }, NOT_STARTED, `play ${URL}`],
   ])('%s shows %p until started, and its play asks %p', async (_case, kept, view, call) => {
     const { player, row } = keptRow(kept);
     expect(row.view()).toEqual(view);

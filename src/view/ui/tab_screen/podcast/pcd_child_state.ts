@@ -30,7 +30,10 @@ export const WRITE_EVERY_SECONDS = 10;
 
 /** A place worth resuming from, or undefined for one that starts at the beginning. */
 function resumable(place: KeptPlace | undefined): KeptPlace | undefined {
-  if (place === undefined || place.position <= 0 || place.duration <= 0) return undefined;
+  if (place === undefined || !Number.isFinite(place.position) || !Number.isFinite(place.duration)) {
+    return undefined;
+  }
+  if (place.position <= 0 || place.duration <= 0) return undefined;
   if (place.position >= place.duration - END_MARGIN_SECONDS) return undefined;
   return { position: Math.min(place.position, place.duration), duration: place.duration };
 }
@@ -188,7 +191,8 @@ export class PcdChildState extends ChangeNotifier {
    * a finished episode starts over next time.
    */
   private keepPlace(position: number = this.position): void {
-    if (this.keeper === undefined || !this.started || this.duration <= 0) return;
+    if (this.keeper === undefined || !this.started || !(this.duration > 0)) return;
+    if (!Number.isFinite(this.duration) || !Number.isFinite(position)) return;
     const duration = Math.floor(this.duration);
     const whole = Math.floor(position);
     const place = { position: resumable({ position: whole, duration }) ? whole : 0, duration };
