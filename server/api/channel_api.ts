@@ -13,6 +13,7 @@ import {
   replaceField,
 } from './faults';
 import { Fixtures, type Lang } from './fixtures';
+import { manyItems } from './many_items';
 
 const API_PATH = /^\/api\/v1\/([^/]+)\/([^/?]+)(?:\/([^/?]*))?$/;
 
@@ -91,6 +92,7 @@ export function channelApi(faults: FaultSwitch) {
     let json = answer.json;
     if (fault?.kind === 'wrongType') json = replaceField(json, fault.field, fault.value);
     if (fault?.kind === 'firstItems') json = firstItems(json, fault.count);
+    if (fault?.kind === 'manyItems') json = manyItems(json, fault.count, fault.fields);
     const text = JSON.stringify(json);
     if (fault?.kind === 'charset' && fault.charset !== 'none') {
       const highest = fault.charset === 'us-ascii' ? 0x7f : 0xff;

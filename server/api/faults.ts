@@ -21,6 +21,11 @@ export type Fault =
   | { readonly kind: 'wrongType'; readonly field: string; readonly value: unknown }
   /** The normal answer with each list inside `data` cut to its first `count` items. */
   | { readonly kind: 'firstItems'; readonly count: number }
+  /**
+   * The normal answer with each list inside `data` made `count` items long from its own items
+   * (see `manyItems`), each keeping only `fields` when given.
+   */
+  | { readonly kind: 'manyItems'; readonly count: number; readonly fields?: readonly string[] }
   /** The normal answer in another character set, named in the header, or UTF-8 with none. */
   | { readonly kind: 'charset'; readonly charset: 'iso-8859-1' | 'us-ascii' | 'none' }
   /**
