@@ -20,6 +20,9 @@ import { useScreenFocused } from './screen_focus';
 export type { BannerCarouselProps };
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+// The slides laid out around the one in view; the library lays out every slide without it,
+// however many banners the answer holds. A dot's slide lays out those it passes as it goes.
+const RENDER_WINDOW = 5;
 
 /**
  * A carousel of full-width banners that loops endlessly and turns by itself, with expanding
@@ -107,6 +110,7 @@ function TurningCarousel<T>({
           itemSize={width}
           style={{ width, height }}
           loop
+          renderWindowSize={RENDER_WINDOW}
           defaultIndex={order.firstSlide}
           autoplay={focused && !hold.held && dotMove === null}
           autoplayInterval={autoplayInterval}

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLocale } from '../languages/translator';
@@ -6,7 +6,7 @@ import { useLocale } from '../languages/translator';
 import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner_carousel_types';
 import { CarouselDots } from './carousel_dots';
 import { useFingerHold } from './carousel_hold';
-import { shortestStep, slideOffset, wrapSlide } from './carousel_order';
+import { shortestStep, slideOffset, slidesOnTheWay, wrapSlide } from './carousel_order';
 import { useScreenFocused } from './screen_focus';
 
 export type { BannerCarouselProps };
@@ -23,8 +23,8 @@ const DRAG_SLOP = 10;
 // A drag past this part of the width, or a flick this fast (px/ms), turns to the neighbour.
 const TURN_FRACTION = 0.25;
 const FLICK_SPEED = 0.3;
-// The track lays every slide out once around the loop; it needs a slide on either side of the
-// one in view, so one or two banners are laid out more than once.
+// The loop needs a slide on either side of the one in view, so one or two banners are laid out
+// more than once. Only the slides a move passes, and one on either side, are laid out at all.
 const MIN_SLIDES = 3;
 
 type Move = {
@@ -36,6 +36,8 @@ type Move = {
   readonly centre?: number;
   /** Where the track starts, in px, when a move takes over from another one under way. */
   readonly from?: number;
+  /** The slides the move passes, from the one at rest, when it is not just 0 to `step`. */
+  readonly reach?: readonly [number, number];
 };
 
 type Drag = {
@@ -133,6 +135,7 @@ function TurningCarousel<T>({
       curve: 'linear',
       centre: (lowest + highest) / 2,
       from: shown,
+      reach: [lowest, highest],
     });
   };
 
@@ -210,9 +213,10 @@ function TurningCarousel<T>({
   };
 
   const centre = move === null ? 0 : (move.centre ?? move.step / 2);
-  const slides = useMemo(
-    () => Array.from({ length: slideCount }, (_, slide) => slide),
-    [slideCount],
+  const slides = slidesOnTheWay(
+    position,
+    slideCount,
+    move === null ? [0, 0] : (move.reach ?? [Math.min(0, move.step), Math.max(0, move.step)]),
   );
   return (
     <View testID={testID}>

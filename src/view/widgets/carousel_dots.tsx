@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DOTS_STRIP_HEIGHT } from './banner_carousel_types';
 import { PageDots } from './page_dots';
 
-/** The page dots under a banner carousel, a gap below it, on both platforms. */
+/**
+ * The page dots under a banner carousel, a gap below it, on both platforms.
+ */
 export function CarouselDots({
   gap,
   count,

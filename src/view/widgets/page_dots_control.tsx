@@ -16,6 +16,7 @@ import {
   steppedDot,
   TOUCH_SIZE,
 } from './page_dots_layout';
+import { dotsThatFit, dotWindow } from './dot_window';
 import type { PageDotsProps } from './page_dots_types';
 import { pressedX } from './press_point';
 
@@ -44,14 +45,18 @@ export function PageDotsControl({
   mark,
 }: PageDotsProps & { readonly mark: (dot: DotMark) => ReactNode }) {
   const { t, direction, isRTL } = useLocale();
-  const width = controlWidth(count, room);
+  // More banners than a row can show get the run of dots that holds the selected one; presses
+  // and a screen reader's steps still speak of the whole list.
+  const shown = dotWindow(count, selected, dotsThatFit(room ?? Number.POSITIVE_INFINITY));
+  const width = controlWidth(shown.count, room);
   const select = (index: number) => {
     if (index !== selected) onSelect(index);
   };
   const onPress = (event: GestureResponderEvent) => {
     const x = pressedX(event);
     // The first dot is drawn at the start edge: the right in Arabic.
-    if (x !== null) select(nearestDot(isRTL ? width - x : x, selected, count, width));
+    if (x === null) return;
+    select(shown.first + nearestDot(isRTL ? width - x : x, shown.active, shown.count, width));
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') select(steppedDot(selected, 1, count));
@@ -72,13 +77,13 @@ export function PageDotsControl({
       testID={testID}
       style={[styles.control, { direction, width }]}
     >
-      {Array.from({ length: count }, (_, index) => (
-        <Fragment key={index}>
+      {Array.from({ length: shown.count }, (_, index) => (
+        <Fragment key={shown.first + index}>
           {mark({
-            selected: index === selected,
-            start: dotDrawStart(index, selected, count, width),
+            selected: index === shown.active,
+            start: dotDrawStart(index, shown.active, shown.count, width),
             isRTL,
-            testID: testID === undefined ? undefined : `${testID}-${index}`,
+            testID: testID === undefined ? undefined : `${testID}-${shown.first + index}`,
           })}
         </Fragment>
       ))}

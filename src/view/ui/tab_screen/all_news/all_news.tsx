@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
 import { useLocale } from '#/view/languages/translator';
@@ -8,6 +8,7 @@ import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { lazyPage } from '#/view/widgets/lazy_page';
+import { ListColumn } from '#/view/widgets/list_column';
 import { ScrollingTabBar, type TabBarTab } from '#/view/widgets/scrolling_tab_bar';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 import { PagerPage, SwipeGate } from '#/view/widgets/swipe_nesting';
@@ -37,7 +38,7 @@ function CategoryPage({ category }: { readonly category: NewsCategory }) {
 
 /**
  * The news tab: banners, top news, and the list of the chosen category, in one column that
- * scrolls as a whole.
+ * scrolls as a whole and draws only the rows of the list near the screen.
  */
 export function AllNews() {
   const { t, direction, isRTL } = useLocale();
@@ -88,7 +89,7 @@ export function AllNews() {
     pageHeight === undefined && heldHeight === 0 ? null : Math.max(pageHeight ?? 0, heldHeight);
 
   return (
-    <ScrollView
+    <ListColumn
       testID="tab-page-all_news"
       contentContainerStyle={styles.column}
       scrollEventThrottle={16}
@@ -153,7 +154,7 @@ export function AllNews() {
           )}
         </SwipeGate>
       </PageSectionsScope>
-    </ScrollView>
+    </ListColumn>
   );
 }
 

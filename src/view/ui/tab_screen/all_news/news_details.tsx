@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { ListColumn } from '#/view/widgets/list_column';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 
@@ -58,7 +59,7 @@ export function NewsDetails({ route }: Props) {
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
       <DetailAppBar actions={<ArticleTextSizeControl />} />
-      <ScrollView
+      <ListColumn
         role="main"
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={refreshControl}
@@ -122,7 +123,7 @@ export function NewsDetails({ route }: Props) {
             <LatestNews />
           </PageSectionsScope>
         </View>
-      </ScrollView>
+      </ListColumn>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { NewsChild } from './news_child';
 import { type ArticleSource, useOpenArticle } from './open_article';
@@ -9,21 +10,25 @@ export type NewsRow = ArticleSource & {
   readonly createdAt: string | undefined;
 };
 
-/** News items as rows at full length, each opening its article. */
+const rowKey = (_item: NewsRow, index: number) => String(index);
+
+/**
+ * News items as rows at full length, each opening its article. Held in a `ListColumn`, it
+ * draws only the rows near the screen, so that a long answer costs what a short one does.
+ */
 export function NewsRows({ items, testID }: { items: readonly NewsRow[]; testID: string }) {
   const openArticle = useOpenArticle();
-  return (
-    <View testID={testID}>
-      {items.map((item, index) => (
-        <NewsChild
-          key={index}
-          bigImage={item.bigImage}
-          newsTitle={item.newsTitle}
-          smallDetails={item.smallDetails}
-          createdAt={item.createdAt}
-          onPress={() => openArticle(item)}
-        />
-      ))}
-    </View>
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<NewsRow>) => (
+      <NewsChild
+        bigImage={item.bigImage}
+        newsTitle={item.newsTitle}
+        smallDetails={item.smallDetails}
+        createdAt={item.createdAt}
+        onPress={() => openArticle(item)}
+      />
+    ),
+    [openArticle],
   );
+  return <FlatList data={items} renderItem={renderRow} keyExtractor={rowKey} testID={testID} />;
 }

@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openHome } from './support/app';
+import { carousel, dots } from './support/carousel';
+import { type Endpoint, ownApiFaults } from './support/faults';
+import { newsTab, topArticle } from './support/news';
+
+// Long answers must cost what the screen shows, not what the answer holds: these tests count
+// what is drawn and weigh the page's heap, with the same screen on a real-sized answer beside.
+// Timings are printed for the record, never asserted.
+
+const ROW_FIELDS = ['newsTitle', 'newsId', 'bigImage', 'smallDetails', 'createdAt', 'newsDate'];
+// A banner of no fields takes every default: a million of them are 3 MB, within what the app
+// decodes, and they still make a million pages.
+const BANNER_FIELDS: string[] = [];
+
+type Weight = {
+  readonly heapMB: number;
+  readonly elements: number;
+  readonly longestTaskMs: number;
+};
+
+/** Opens the app with the endpoint's list made `count` items long, and waits for its first row. */
+async function openWith(page: Page, endpoint: Endpoint, count: number, fields: string[]) {
+  const faults = await ownApiFaults(page);
+  await faults.set(endpoint, { kind: 'manyItems', count, fields });
+  // Long tasks from the start, so that the decoding and the first drawing count too.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await openHome(page);
+}
+
+/** The page's live heap after a full collection, its element count and its longest task. */
+async function weigh(page: Page): Promise<Weight> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const { elements, longestTaskMs } = await page.evaluate(() => ({
+    elements: document.getElementsByTagName('*').length,
+    longestTaskMs: Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+  }));
+  return { heapMB: Math.round(usedSize / 2 ** 20), elements, longestTaskMs };
+}
+
+const firstRow = (page: Page) => newsTab(page).getByTestId('news-child').first();
+
+test.describe('a long latest-news answer', () => {
+  test('draws the rows near the screen only, as lightly as a short one, and reaches its end', async ({
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const weights: Weight[] = [];
+    for (const count of [20, 20_000]) {
+      const page = await context.newPage();
+      const opened = Date.now();
+      await openWith(page, 'latest-news', count, ROW_FIELDS);
+      await expect(firstRow(page)).toContainText('#1');
+      const firstRowMs = Date.now() - opened;
+      const weight = await weigh(page);
+      weights.push(weight);
+      console.log(`latest news x${count}: first row ${firstRowMs} ms after opening`, weight);
+      if (count === 20_000) {
+        const rows = await newsTab(page).getByTestId('news-child').count();
+        expect(rows).toBeLessThan(200);
+        // The end is still there to scroll to: the column grows as the rows are drawn, and the
+        // last one is drawn once the page gets there.
+        await expect
+          .poll(
+            async () => {
+              await newsTab(page).evaluate((column) => (column.scrollTop = column.scrollHeight));
+              return newsTab(page).getByTestId('news-child').last().textContent();
+            },
+            { timeout: 30_000 },
+          )
+          .toContain('#20000');
+        expect(await newsTab(page).getByTestId('news-child').count()).toBeLessThan(200);
+      }
+      await page.close();
+    }
+    const [short, long] = weights;
+    expect(long.elements).toBeLessThan(short.elements * 3);
+    // The answer itself and its records stay in memory; nothing else may grow with it.
+    expect(long.heapMB - short.heapMB).toBeLessThan(40);
+  });
+
+  test('under an article draws only its first rows too, and they open articles', async ({
+    page,
+  }) => {
+    await openWith(page, 'latest-news', 20_000, ROW_FIELDS);
+    await firstRow(page).click();
+    const article = topArticle(page);
+    await expect(article.getByTestId('news-child').first()).toContainText('#1');
+    expect(await article.getByTestId('news-child').count()).toBeLessThan(200);
+    await article.getByTestId('news-child').nth(1).click();
+    await expect(topArticle(page).getByTestId('news-details-title')).toContainText('#2');
+  });
+});
+
+test.describe('a million news banners', () => {
+  test('turn with a few slides laid out and no more dots than a row shows', async ({ page }) => {
+    test.setTimeout(120_000);
+    const opened = Date.now();
+    await openWith(page, 'news-banner', 1_000_000, BANNER_FIELDS);
+    await expect(carousel(page)).toBeVisible({ timeout: 30_000 });
+    console.log(`a million banners: carousel ${Date.now() - opened} ms after opening`);
+    const slides = page.locator('[data-testid^="news-banner-carousel-slide-"]');
+    expect(await slides.count()).toBeLessThanOrEqual(3);
+    const shown = await dots(page).count();
+    expect(shown).toBeGreaterThan(1);
+    const row = await dots(page).first().locator('..').boundingBox();
+    expect(row?.width ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(428);
+    await expect(dots(page).first()).toHaveAttribute('aria-selected', 'true');
+    // A dot far along the row slides there, and still only the slides near it stay.
+    await dots(page)
+      .nth(shown - 1)
+      .click();
+    await expect(dots(page).nth(shown - 1)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => slides.count()).toBeLessThanOrEqual(3);
+    console.log('a million banners:', await weigh(page));
+  });
+});
