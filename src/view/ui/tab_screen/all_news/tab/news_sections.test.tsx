@@ -9,11 +9,13 @@ import { ENGLISH_US } from '#/model/locale';
 import { ApiResponse } from '#/model/network/response/api_response';
 import { setRelativeTimeLocale } from '#/platform/relative_time';
 import { renderInApp } from '#/testing/app_harness';
+import { ListColumn } from '#/view/widgets/list_column';
 import { LatestNewsViewModel } from '#/view_model/all_news/latest_news_view_model';
 import { RelatedNewsViewModel } from '#/view_model/all_news/related_news_view_model';
 import { TopNewsViewModel } from '#/view_model/all_news/top_news_view_model';
 
 import { LatestNews } from './latest_news';
+import { NewsRows } from './news_rows';
 import { RelatedNews } from './related_news';
 import { TopNews } from './top_news';
 
@@ -185,5 +187,29 @@ describe('the entries', () => {
     expect(screen.getAllByTestId('news-child-picture')).toHaveLength(1);
     const failed = screen.getByTestId('news-child-picture-error');
     expect(StyleSheet.flatten(failed.props.style)).toMatchObject({ width: 140, height: 140 });
+  });
+});
+
+describe('a long list of rows in a page that scrolls as a list', () => {
+  it('draws its first rows only, and they still open their articles', () => {
+    const many = Array.from({ length: 20_000 }, (_, n) => ({
+      ...items[0],
+      newsTitle: `Story ${n + 1}`,
+    }));
+    renderInApp(
+      <ListColumn>
+        <NewsRows items={many} testID="rows" />
+      </ListColumn>,
+      { locale: ENGLISH_US },
+    );
+    const rows = screen.getAllByTestId('news-child');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.getByText('Story 1')).toBeTruthy();
+    fireEvent.press(rows[1]);
+    expect(mockPush).toHaveBeenLastCalledWith(
+      'news_details',
+      expect.objectContaining({ newsTitle: 'Story 2' }),
+    );
   });
 });
