@@ -17,8 +17,9 @@ const BANNER_FIELDS: string[] = [];
 type Weight = {
   readonly heapMB: number;
   readonly elements: number;
-  /** The longest task once the home screen is up. */
+  /** The longest task of the page's life, and the longest once the home screen was up. */
   readonly longestTaskMs: number;
+  readonly longestAfterHomeMs: number;
 };
 
 /** Opens the app with the endpoint's list made `count` items long, and waits for its first row. */
@@ -48,18 +49,20 @@ async function weigh(page: Page): Promise<Weight> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  const { elements, longestTaskMs } = await page.evaluate(() => {
+  const { elements, longestTaskMs, longestAfterHomeMs } = await page.evaluate(() => {
     const { longTasks, homeAt } = window as unknown as {
       longTasks: { start: number; duration: number }[];
       homeAt: number;
     };
-    const after = longTasks.filter((task) => task.start >= homeAt);
+    const longest = (tasks: typeof longTasks) =>
+      Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
     return {
       elements: document.getElementsByTagName('*').length,
-      longestTaskMs: Math.round(Math.max(0, ...after.map((task) => task.duration))),
+      longestTaskMs: longest(longTasks),
+      longestAfterHomeMs: longest(longTasks.filter((task) => task.start >= homeAt)),
     };
   });
-  return { heapMB: Math.round(usedSize / 2 ** 20), elements, longestTaskMs };
+  return { heapMB: Math.round(usedSize / 2 ** 20), elements, longestTaskMs, longestAfterHomeMs };
 }
 
 const firstRow = (page: Page) => newsTab(page).getByTestId('news-child').first();
