@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openHome } from './support/app';
-import { carousel, dots } from './support/carousel';
+import { carousel, clickDot, dots, dotsControl } from './support/carousel';
 import { type Endpoint, ownApiFaults } from './support/faults';
 import { newsTab, topArticle } from './support/news';
 
@@ -10,8 +10,7 @@ import { newsTab, topArticle } from './support/news';
 // Timings are printed for the record, never asserted.
 
 const ROW_FIELDS = ['newsTitle', 'newsId', 'bigImage', 'smallDetails', 'createdAt', 'newsDate'];
-// A banner of no fields takes every default: a million of them are 3 MB, within what the app
-// decodes, and they still make a million pages.
+// A banner of no fields takes every default: the lightest answer that still makes a page each.
 const BANNER_FIELDS: string[] = [];
 
 type Weight = {
@@ -119,26 +118,48 @@ test.describe('a long latest-news answer', () => {
   });
 });
 
-test.describe('a million news banners', () => {
-  test('turn with a few slides laid out and no more dots than a row shows', async ({ page }) => {
+test.describe('a long banner answer', () => {
+  test('turns with a few slides laid out and no more dots than a row shows', async ({ page }) => {
     test.setTimeout(120_000);
+    // As many banners as one answer may list.
+    const count = 20_000;
     const opened = Date.now();
-    await openWith(page, 'news-banner', 1_000_000, BANNER_FIELDS);
+    await openWith(page, 'news-banner', count, BANNER_FIELDS);
     await expect(carousel(page)).toBeVisible({ timeout: 30_000 });
-    console.log(`a million banners: carousel ${Date.now() - opened} ms after opening`);
+    console.log(`${count} banners: carousel ${Date.now() - opened} ms after opening`);
     const slides = page.locator('[data-testid^="news-banner-carousel-slide-"]');
     expect(await slides.count()).toBeLessThanOrEqual(3);
     const shown = await dots(page).count();
     expect(shown).toBeGreaterThan(1);
-    const row = await dots(page).first().locator('..').boundingBox();
+    expect(shown).toBeLessThan(60);
+    const row = await dotsControl(page).boundingBox();
     expect(row?.width ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(428);
-    await expect(dots(page).first()).toHaveAttribute('aria-selected', 'true');
-    // A dot far along the row slides there, and still only the slides near it stay.
-    await dots(page)
-      .nth(shown - 1)
-      .click();
-    await expect(dots(page).nth(shown - 1)).toHaveAttribute('aria-selected', 'true');
+    // The one control still speaks of every banner.
+    await expect(dotsControl(page)).toHaveAttribute('aria-valuemax', String(count));
+    await expect(dotsControl(page)).toHaveAttribute('aria-valuenow', '1');
+    // The last dot of the row slides there, and still only the slides near it stay.
+    await clickDot(page, shown - 1);
+    await expect(dotsControl(page)).toHaveAttribute('aria-valuenow', String(shown));
     await expect.poll(() => slides.count()).toBeLessThanOrEqual(3);
+    // One past the row's run: the dots move on to the next run, which holds it.
+    await dotsControl(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(dotsControl(page)).toHaveAttribute('aria-valuenow', String(shown + 1));
+    await expect(dots(page)).toHaveCount(shown);
+    await expect(page.getByTestId(`news-banner-carousel-dots-${shown}`)).toBeVisible();
+    console.log(`${count} banners:`, await weigh(page));
+  });
+
+  test('of a million banners fails as too large in its own section, the tab working on', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openWith(page, 'news-banner', 1_000_000, BANNER_FIELDS);
+    const tab = newsTab(page);
+    await expect(tab.getByTestId('news-banner-error')).toContainText('too large', {
+      timeout: 30_000,
+    });
+    await expect(firstRow(page)).toBeVisible();
     console.log('a million banners:', await weigh(page));
   });
 });

@@ -1,6 +1,7 @@
 import { validateHeaderValue } from 'node:http';
 
 import type { Fault } from './faults';
+import { MAX_GENERATED_ITEMS } from './many_items';
 
 /** The bounds of what the fault switch keeps. */
 export const FAULT_LIMITS = {
@@ -25,6 +26,7 @@ const KINDS = new Set<Fault['kind']>([
   'notJson',
   'wrongType',
   'firstItems',
+  'manyItems',
   'charset',
   'endless',
   'body',
@@ -79,6 +81,29 @@ export function checkedFault(value: unknown): Fault {
         throw new InvalidFault('"count" is a whole number, 0 or more');
       }
       return { kind, count: fault.count as number };
+    case 'manyItems':
+      if (
+        !Number.isSafeInteger(fault.count) ||
+        (fault.count as number) < 0 ||
+        (fault.count as number) > MAX_GENERATED_ITEMS
+      ) {
+        throw new InvalidFault(`"count" is a whole number from 0 to ${MAX_GENERATED_ITEMS}`);
+      }
+      if (
+        fault.fields !== undefined &&
+        !(
+          Array.isArray(fault.fields) &&
+          fault.fields.length <= 100 &&
+          fault.fields.every((field) => typeof field === 'string' && field.length <= 100)
+        )
+      ) {
+        throw new InvalidFault('"fields", if given, is a list of at most 100 field names');
+      }
+      return {
+        kind,
+        count: fault.count as number,
+        ...optional('fields', fault.fields as readonly string[] | undefined),
+      };
     case 'charset':
       if (!CHARSETS.has(fault.charset as string)) {
         throw new InvalidFault(`"charset" is one of ${[...CHARSETS].join(', ')}`);

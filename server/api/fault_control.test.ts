@@ -55,6 +55,8 @@ describe('the fault switch over HTTP', () => {
     ['a charset it does not know', { kind: 'charset', charset: 'x\ny' }, /"charset" is one of/],
     ['a coding it does not know', { kind: 'endless', coding: 'zstd' }, /"coding"/],
     ['a count that is not a whole number', { kind: 'firstItems', count: 1.5 }, /"count"/],
+    ['more items than it makes', { kind: 'manyItems', count: 1e7 }, /"count" is a whole number/],
+    ['fields that are not names', { kind: 'manyItems', count: 5, fields: [1] }, /"fields"/],
     ['a field that is not a name', { kind: 'wrongType', field: 7, value: 'x' }, /"field"/],
     ['a replacement past the limit', { kind: 'wrongType', field: 'id', value: big }, /"value"/],
     ['body bytes that are not base64', { kind: 'body', body: 'not base64!' }, /base64/],
@@ -109,6 +111,11 @@ describe('the fault switch over HTTP', () => {
     ['a body that is not JSON', { kind: 'notJson' }, { kind: 'notJson' }],
     ['an endless answer', { kind: 'endless', coding: 'gzip' }, { kind: 'endless', coding: 'gzip' }],
     ['a charset', { kind: 'charset', charset: 'none' }, { kind: 'charset', charset: 'none' }],
+    [
+      'many lean items',
+      { kind: 'manyItems', count: 20_000, fields: ['title'] },
+      { kind: 'manyItems', count: 20_000, fields: ['title'] },
+    ],
     [
       'a wrong type',
       { kind: 'wrongType', field: 'newsId', value: '7' },

@@ -11,11 +11,12 @@ const LANGUAGES: readonly (readonly [string, AppLocale, string, string])[] = [
   ['Arabic', ARABIC_UAE, 'الشرائح', 'الشريحة 2 من 3'],
 ];
 
-function renderDots(locale: AppLocale, selected = 1, count = 3) {
+function renderDots(locale: AppLocale, selected = 1, count = 3, room?: number) {
   const onSelect = jest.fn();
-  renderInApp(<PageDots count={count} selected={selected} onSelect={onSelect} testID="dots" />, {
-    locale,
-  });
+  renderInApp(
+    <PageDots count={count} selected={selected} onSelect={onSelect} room={room} testID="dots" />,
+    { locale },
+  );
   return onSelect;
 }
 
@@ -62,4 +63,19 @@ describe('the page dots', () => {
       expect(onSelect.mock.calls).toEqual(calls);
     },
   );
+
+  it('more dots than the row holds: the run that holds the selected one, read and pressed as the whole list', () => {
+    // 100 px hold eight dots; banner 13 of 1000 is in the second run of eight (8-15).
+    const onSelect = renderDots(ENGLISH_US, 12, 1000, 100);
+    const drawn = screen.getAllByTestId(/^dots-\d+$/).map((dot) => dot.props.testID);
+    expect(drawn).toEqual([8, 9, 10, 11, 12, 13, 14, 15].map((index) => `dots-${index}`));
+    const control = screen.getByRole('adjustable');
+    expect(control).toHaveAccessibilityValue({ min: 1, max: 1000, now: 13 });
+    const width = controlWidth(8, 100);
+    fireEvent.press(control, { nativeEvent: { locationX: dotDrawStart(7, 4, 8, width) + 2 } });
+    expect(onSelect.mock.calls).toEqual([[15]]);
+    onSelect.mockClear();
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSelect.mock.calls).toEqual([[13]]);
+  });
 });

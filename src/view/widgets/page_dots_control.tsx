@@ -8,6 +8,7 @@ import {
 
 import { useLocale } from '../languages/translator';
 
+import { dotsThatFit, dotWindow } from './dot_window';
 import {
   controlWidth,
   dotDrawStart,
@@ -16,7 +17,6 @@ import {
   steppedDot,
   TOUCH_SIZE,
 } from './page_dots_layout';
-import { dotsThatFit, dotWindow } from './dot_window';
 import type { PageDotsProps } from './page_dots_types';
 import { pressedX } from './press_point';
 
