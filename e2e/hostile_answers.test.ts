@@ -43,15 +43,10 @@ for (const coding of [undefined, 'gzip', 'br'] as const) {
 test('an answer of more items in one list than an answer may hold fails as too large', async ({
   page,
 }) => {
-  // 40 kB: within what the fault switch takes. 16 MB of such items once took the reader to
-  // gigabytes; the cap refuses the list before anything is built from it.
-  const body = `{"data":{"latestNews":[${Array.from({ length: 20_001 }, () => '0').join(',')}]}}`;
+  // 16 MB of such items once took the reader to gigabytes; the cap refuses the list before
+  // anything is built from it.
   const faults = await ownApiFaults(page);
-  await faults.set('latest-news', {
-    kind: 'body',
-    body: Buffer.from(body).toString('base64'),
-    contentType: 'application/json',
-  });
+  await faults.set('latest-news', { kind: 'manyItems', count: 20_001, fields: ['newsTitle'] });
   try {
     await openHome(page);
     const tab = tabPage(page, 'all_news');
