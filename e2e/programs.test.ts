@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { BACK_LABEL, boxOf, SCREEN } from './support/app';
+import { BACK_LABEL, boxesAtRest, boxOf, SCREEN } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   failEndpoint,
@@ -83,9 +83,11 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
       await expect(page.getByRole('heading', { name: TEXTS[lang].relatedVideos })).toBeVisible();
 
       await expect(related(page)).toHaveCount(17);
-      const cell = await boxOf(related(page).nth(0));
-      const next = await boxOf(related(page).nth(1));
-      const grid = await boxOf(page.getByTestId('program-related-grid'));
+      const [cell, next, grid] = await boxesAtRest([
+        related(page).nth(0),
+        related(page).nth(1),
+        page.getByTestId('program-related-grid'),
+      ]);
       // Two cells to a row, 125 high, no space between them, the first at the start side.
       expect(Math.round(cell.width + next.width)).toBe(Math.round(grid.width));
       expect(Math.round(cell.height)).toBe(125);
@@ -180,9 +182,7 @@ test.describe('the programmes tab', () => {
     expect(box.height).toBe(1000);
     expect(box.width).toBe(SCREEN.width - 40);
     const cells = view.getByTestId('video_view-grid').getByRole('button');
-    const a = await boxOf(cells.nth(0));
-    const b = await boxOf(cells.nth(1));
-    const c = await boxOf(cells.nth(2));
+    const [a, b, c] = await boxesAtRest([cells.nth(0), cells.nth(1), cells.nth(2)]);
     expect(a.y).toBe(b.y);
     expect(c.x).toBeCloseTo(a.x, 0);
     expect(b.x - (a.x + a.width)).toBeCloseTo(20, 0);

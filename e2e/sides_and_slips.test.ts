@@ -7,14 +7,13 @@ import { SET_BODY } from '../server/api/stories';
 import { ARABIC_UAE, ENGLISH_US } from '../src/model/locale';
 import { Languages, lookup } from '../src/view/languages/languages';
 
-import { boxOf, openDrawer, openHome, tabPage } from './support/app';
+import { type Box, boxesAtRest, boxOf, openDrawer, openHome, tabPage } from './support/app';
 import { fixtureNews } from './support/news';
 import { openPodcasts } from './support/podcasts';
 import { openHomeIn, openProgramsTab, TEXTS as PROGRAM_TEXTS } from './support/programs';
 import { routeYoutubeToStandIn } from './support/youtube';
 
 type Lang = 'ar' | 'en';
-type Box = { x: number; y: number; width: number; height: number };
 
 const LANGS = ['ar', 'en'] as const satisfies readonly Lang[];
 const tables = new Languages().keys;
@@ -370,12 +369,12 @@ test.describe('the programme pages', () => {
   }) => {
     await routeYoutubeToStandIn(page);
     await openProgramsTab(page, 'ar');
-    const cell = (index: number) => boxOf(page.getByTestId(`program-related-${index}`));
-    const [first, second, third] = [await cell(0), await cell(1), await cell(2)];
-    // Arabic: the first cell at the right, the second to its left.
-    expect(first.x).toBeCloseTo(right(second), 0);
-    expect(third.y).toBeCloseTo(bottom(first), 0);
-    expect(first.width).toBeCloseTo(second.width, 0);
+    const cell = (index: number) => page.getByTestId(`program-related-${index}`);
+    const [first, second, third] = await boxesAtRest([cell(0), cell(1), cell(2)]);
+    // Arabic: the first cell at the right, the second to its left; not even a hairline between.
+    expect(first.x).toBeCloseTo(right(second), 1);
+    expect(third.y).toBeCloseTo(bottom(first), 1);
+    expect(first.width).toBeCloseTo(second.width, 1);
   });
 });
 

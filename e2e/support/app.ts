@@ -15,6 +15,45 @@ export async function boxOf(locator: Locator) {
   return box;
 }
 
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The boxes of several elements, all read in one frame once they have stood still for a few
+ * frames running. A tab page slides in after its tap and a pushed page after its push: boxes read
+ * one call after another meanwhile come from different moments of the slide, and two cells that
+ * touch seem a pixel apart.
+ */
+export async function boxesAtRest(locators: readonly Locator[]): Promise<Box[]> {
+  const first = locators[0];
+  if (first === undefined) return [];
+  const elements = await Promise.all(
+    locators.map(async (locator) => {
+      await locator.waitFor();
+      return locator.elementHandle();
+    }),
+  );
+  return first.page().evaluate(async (nodes) => {
+    const STILL_FRAMES = 3;
+    // A slide lasts well under a second; a box still moving after some 10 s of frames never rests.
+    const MAX_FRAMES = 600;
+    const read = () =>
+      nodes.map((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    let last = read();
+    let still = 0;
+    for (let frame = 0; frame < MAX_FRAMES; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = read();
+      still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+      if (still >= STILL_FRAMES) return now;
+      last = now;
+    }
+    throw new Error(`the boxes were still moving after ${MAX_FRAMES} frames`);
+  }, elements);
+}
+
 /** Whether the drawer panel lies fully inside the screen (it slides out when closed). */
 export async function drawerIsOpen(page: Page): Promise<boolean> {
   const drawer = page.getByTestId('home-drawer');
