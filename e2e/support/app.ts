@@ -2,9 +2,31 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SCREEN = { width: 428, height: 926 } as const;
 
+/** How long the splash screen stays before it hands over, at start and after a language switch. */
+const SPLASH_MS = 4000;
+
+/**
+ * Lets a splash screen that is up hand over now instead of after its four seconds: the page's
+ * clock jumps over them (its timers due by then fire), then runs on as before. The splash's own
+ * timing is tested once, in the shell tests; every other test only needs the home screen.
+ */
+async function skipSplash(page: Page): Promise<void> {
+  // The hand-over is timed when the splash is first drawn; after that the jump can start it.
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15_000 });
+  await page.clock.fastForward(SPLASH_MS);
+}
+
 /** Opens the app and waits for the splash screen to hand over to the home screen. */
 export async function openHome(page: Page): Promise<void> {
+  await page.clock.install();
   await page.goto('/');
+  // At start the splash counts from the page's first frame, which the page's HTML records.
+  await expect
+    .poll(() =>
+      page.evaluate(() => typeof (window as { __splashShownAt?: unknown }).__splashShownAt),
+    )
+    .toBe('number');
+  await skipSplash(page);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -80,6 +102,7 @@ export async function openDrawer(page: Page): Promise<void> {
 /** Switches to English with the app bar's button and waits for the home screen to return. */
 export async function switchToEnglish(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await skipSplash(page);
   await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
     timeout: 10_000,
   });
