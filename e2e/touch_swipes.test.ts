@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ARABIC_UAE, ENGLISH_US } from '../src/model/locale';
 import { Languages, lookup } from '../src/view/languages/languages';
 
-import { openHome, switchToEnglish, tabPage } from './support/app';
+import { boxesAtRest, openHome, switchToEnglish, tabPage } from './support/app';
 import { NEWS_PROGRAMMES, PROGRAMMES } from './support/programs';
 import {
   centreOf,
@@ -184,17 +184,15 @@ for (const lang of LANGS) {
      */
     async function tapHalfHidden(page: Page, bar: Locator, tab: Locator) {
       await expect(tab).toBeAttached();
-      const edges = await bar.boundingBox();
-      const box = await tab.boundingBox();
-      if (box === null || edges === null) throw new Error('no box');
+      // Read once the tab page has slid in: mid-slide the bar and the tab move between reads.
+      const [edges, box] = await boxesAtRest([bar, tab]);
       const end = lang === 'ar' ? edges.x : edges.x + edges.width;
       const wanted = end - box.width / 2;
       await bar.evaluate((root, by) => {
         const all = [root, ...Array.from(root.querySelectorAll('*'))];
         all.find((element) => element.scrollWidth > element.clientWidth + 1)?.scrollBy(by, 0);
       }, box.x - wanted);
-      const shown = await tab.boundingBox();
-      if (shown === null) throw new Error('tab has no box');
+      const [shown] = await boxesAtRest([tab]);
       expect(Math.abs(shown.x - wanted)).toBeLessThan(1.5);
       // A quarter of the tab's width inside the bar's end edge.
       await page.touchscreen.tap(
