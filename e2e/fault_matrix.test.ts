@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import type { Fault } from '../server/api/faults';
+import { REQUEST_TIME_LIMIT_MS } from '../src/model/network/services/network_api_service';
 
 import { BACK_LABEL, openHome, tabPage } from './support/app';
 import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
@@ -207,9 +208,8 @@ const SECTIONS: readonly Section[] = [
   },
 ];
 
-// A time-out costs the app's ten seconds (twice where a second page asks again), so it is
-// played on one endpoint of each screen: the news tab, an article, the programmes tab, the
-// news-programmes tab, a details page, the podcasts tab and an episode page.
+// A time-out is played on one endpoint of each screen: the news tab, an article, the programmes
+// tab, the news-programmes tab, a details page, the podcasts tab and an episode page.
 const TIMED_OUT: ReadonlySet<Endpoint> = new Set<Endpoint>([
   'top-news',
   'latest-news',
@@ -226,20 +226,64 @@ const MATRIX = SECTIONS.flatMap((section) =>
     .map((kind) => ({ section, kind })),
 );
 
+/**
+ * The page's requests to the web service that have been sent and neither answered nor given
+ * up, split into those to one endpoint and the rest.
+ */
+function pendingApiRequests(page: Page, endpoint: Endpoint) {
+  const pending = new Set<Request>();
+  // /api/v1/{language}/{endpoint}, with an id after it for some.
+  const ofEndpoint = (request: Request) =>
+    new URL(request.url()).pathname.split('/')[4] === endpoint;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/api/v1/')) pending.add(request);
+  });
+  const settle = (request: Request) => pending.delete(request);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    toEndpoint: () => [...pending].filter(ofEndpoint).length,
+    others: () => [...pending].filter((request) => !ofEndpoint(request)).length,
+  };
+}
+
+/**
+ * Shows for a time-out without sitting through the app's ten seconds: once the held requests
+ * to the endpoint are all that is left waiting, the page's clock jumps over the limit, and
+ * their time-outs fire at once. Other requests still under way would time out with them, so
+ * the jump waits for those to be answered first.
+ */
+function timedOut(page: Page, endpoint: Endpoint, shows: Shows): Shows {
+  const pending = pendingApiRequests(page, endpoint);
+  return async (message) => {
+    await expect
+      .poll(
+        async () =>
+          pending.others() === 0 && (pending.toEndpoint() > 0 || (await message.isVisible())),
+      )
+      .toBe(true);
+    if (pending.toEndpoint() > 0) await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await shows(message);
+  };
+}
+
 async function playFault(
   page: Page,
   section: Section,
   fault: Fault,
   message: string | RegExp,
-  waitMs: number,
 ): Promise<void> {
   const faults = await ownApiFaults(page);
   await faults.set(section.endpoint, fault);
+  const shows: Shows = async (locator) => {
+    await expect(locator).toHaveText(message);
+    await expect(locator).toBeVisible();
+  };
   try {
-    await section.check(page, async (locator) => {
-      await expect(locator).toHaveText(message, { timeout: waitMs });
-      await expect(locator).toBeVisible();
-    });
+    await section.check(
+      page,
+      fault === FAULTS.timeout ? timedOut(page, section.endpoint, shows) : shows,
+    );
   } finally {
     await faults.clear();
   }
@@ -248,10 +292,7 @@ async function playFault(
 test.describe('each endpoint that fails shows its message in its own section only', () => {
   for (const { section, kind } of MATRIX) {
     test(`${section.endpoint}, ${kind}: ${section.where}`, async ({ page }) => {
-      if (kind === 'timeout') test.setTimeout(90_000);
-      // Past the app's ten seconds, with room for the answer's way back.
-      const waitMs = kind === 'timeout' ? 20_000 : 10_000;
-      await playFault(page, section, FAULTS[kind], MESSAGES[kind], waitMs);
+      await playFault(page, section, FAULTS[kind], MESSAGES[kind]);
     });
   }
 });
@@ -291,7 +332,7 @@ test.describe('each other status shows its own message', () => {
     if (section === undefined) throw new Error(`no section of ${endpoint}`);
     const status = fault.kind === 'status' ? fault.status : 0;
     test(`${endpoint}, status ${status}: ${section.where}`, async ({ page }) => {
-      await playFault(page, section, fault, message, 10_000);
+      await playFault(page, section, fault, message);
     });
   }
 });
