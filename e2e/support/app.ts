@@ -16,6 +16,24 @@ async function skipSplash(page: Page): Promise<void> {
   await page.clock.fastForward(SPLASH_MS);
 }
 
+/**
+ * Waits for what the splash's four seconds used to cover: the app's fonts loaded (a face that
+ * arrives later sets every label anew and moves the tabs under a finger) and the home tab bar
+ * at rest where it scrolled to.
+ */
+async function homeSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return document.fonts.status;
+      }),
+    )
+    .toBe('loaded');
+  const tabs = page.getByTestId('home-tabs').getByRole('tab');
+  await boxesAtRest([tabs.first(), tabs.last()]);
+}
+
 /** Opens the app and waits for the splash screen to hand over to the home screen. */
 export async function openHome(page: Page): Promise<void> {
   await page.clock.install();
@@ -28,6 +46,7 @@ export async function openHome(page: Page): Promise<void> {
     .toBe('number');
   await skipSplash(page);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await homeSettled(page);
 }
 
 /** The on-screen box of an element; fails when it has none. */
@@ -106,6 +125,7 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible({
     timeout: 10_000,
   });
+  await homeSettled(page);
 }
 
 /** The accessible name of a pushed page's back button, in either language. */
