@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { Fault } from '../server/api/faults';
 import { REQUEST_TIME_LIMIT_MS } from '../src/model/network/services/network_api_service';
@@ -8,6 +8,7 @@ import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from '.
 import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
+import { endpointOf, logRequests } from './support/requests';
 import { routeYoutubeToStandIn } from './support/youtube';
 
 // Every case runs in Arabic, the language the app starts in: the messages are the same in both.
@@ -227,42 +228,20 @@ const MATRIX = SECTIONS.flatMap((section) =>
 );
 
 /**
- * The page's requests to the web service that have been sent and neither answered nor given
- * up, split into those to one endpoint and the rest.
- */
-function pendingApiRequests(page: Page, endpoint: Endpoint) {
-  const pending = new Set<Request>();
-  // /api/v1/{language}/{endpoint}, with an id after it for some.
-  const ofEndpoint = (request: Request) =>
-    new URL(request.url()).pathname.split('/')[4] === endpoint;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.includes('/api/v1/')) pending.add(request);
-  });
-  const settle = (request: Request) => pending.delete(request);
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-  return {
-    toEndpoint: () => [...pending].filter(ofEndpoint).length,
-    others: () => [...pending].filter((request) => !ofEndpoint(request)).length,
-  };
-}
-
-/**
  * Shows for a time-out without sitting through the app's ten seconds: once the held requests
  * to the endpoint are all that is left waiting, the page's clock jumps over the limit, and
  * their time-outs fire at once. Other requests still under way would time out with them, so
  * the jump waits for those to be answered first.
  */
 function timedOut(page: Page, endpoint: Endpoint, shows: Shows): Shows {
-  const pending = pendingApiRequests(page, endpoint);
+  const requests = logRequests(page);
+  const held = () => requests.pendingApi().filter((request) => endpointOf(request) === endpoint);
+  const others = () => requests.pendingApi().filter((request) => endpointOf(request) !== endpoint);
   return async (message) => {
     await expect
-      .poll(
-        async () =>
-          pending.others() === 0 && (pending.toEndpoint() > 0 || (await message.isVisible())),
-      )
+      .poll(async () => others().length === 0 && (held().length > 0 || (await message.isVisible())))
       .toBe(true);
-    if (pending.toEndpoint() > 0) await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    if (held().length > 0) await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
     await shows(message);
   };
 }

@@ -3,11 +3,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { boxOf } from './support/app';
 import { runAxe } from './support/axe';
 import { openProgramsTab, PROGRAMMES, type Lang } from './support/programs';
+import { logRequests } from './support/requests';
 import { expectPaused, expectPlaying, videoState } from './support/video';
 import {
   breakYoutubeScript,
   IFRAME_API_URL,
   controlsOpacity,
+  outwaitSilentScript,
   expectControlsShown,
   expectPlayerReady,
   showControls,
@@ -208,11 +210,11 @@ test.describe('the error text in place of the video', () => {
     test(`when YouTube's script ${how === 'fail' ? 'cannot be fetched' : 'never announces the player'}`, async ({
       page,
     }) => {
+      const requests = logRequests(page);
       await breakYoutubeScript(page, how);
       await openProgramsTab(page, 'en');
-      await expect(page.getByTestId(`${BOX}-error`)).toHaveText(LABELS.en.unreachable, {
-        timeout: 20_000,
-      });
+      if (how === 'silent') await outwaitSilentScript(page, requests);
+      await expect(page.getByTestId(`${BOX}-error`)).toHaveText(LABELS.en.unreachable);
       await expect(page.getByTestId(`${BOX}-surface`)).toHaveCount(0);
       // The rest of the page still works.
       await expect(page.getByTestId('program-page')).toBeVisible();
@@ -223,7 +225,6 @@ test.describe('the error text in place of the video', () => {
 test('a YouTube script that never announced its player lets the next player load it anew', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   let scriptRequests = 0;
   let silent = true;
   const standIn = '/__test/youtube/iframe_api';
@@ -235,10 +236,10 @@ test('a YouTube script that never announced its player lets the next player load
       await route.fulfill({ response: await page.request.get(standIn) });
     }
   });
+  const requests = logRequests(page);
   await openProgramsTab(page, 'en');
-  await expect(page.getByTestId(`${BOX}-error`)).toHaveText(LABELS.en.unreachable, {
-    timeout: 20_000,
-  });
+  await outwaitSilentScript(page, requests);
+  await expect(page.getByTestId(`${BOX}-error`)).toHaveText(LABELS.en.unreachable);
   expect(scriptRequests).toBe(1);
 
   // YouTube answers again; the next programme's player asks for the script anew and plays.

@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { READY_TIMEOUT_MS } from '#/platform/media/youtube/youtube_player';
+
+import type { RequestLog } from './requests';
+
 /** YouTube's IFrame Player API script, which the app loads itself. */
 export const IFRAME_API_URL = 'https://www.youtube.com/iframe_api';
 /** Where the demo service serves the stand-in for it. */
@@ -36,6 +40,19 @@ export async function breakYoutubeScript(page: Page, how: 'fail' | 'silent'): Pr
       ? route.abort('internetdisconnected')
       : route.fulfill({ contentType: 'text/javascript', body: '// no player here' }),
   );
+}
+
+/**
+ * Lets the players give up now on a script that arrived and never announced them, instead of
+ * after their ten seconds: once the script has been answered (their waits are running by then)
+ * and no request to the web service is under way (it would time out in the jump too), the
+ * page's clock jumps over the wait.
+ */
+export async function outwaitSilentScript(page: Page, requests: RequestLog): Promise<void> {
+  await expect
+    .poll(() => requests.answered(IFRAME_API_URL) && requests.pendingApi().length === 0)
+    .toBe(true);
+  await page.clock.fastForward(READY_TIMEOUT_MS);
 }
 
 /** Every player the stand-in has made in this page, oldest first. */
