@@ -1,14 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { Fault } from '../server/api/faults';
-import { REQUEST_TIME_LIMIT_MS } from '../src/model/network/services/network_api_service';
 
 import { BACK_LABEL, openHome, tabPage } from './support/app';
 import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
 import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
-import { endpointOf, logRequests } from './support/requests';
 import { routeYoutubeToStandIn } from './support/youtube';
 
 // Every case runs in Arabic, the language the app starts in: the messages are the same in both.
@@ -209,8 +207,9 @@ const SECTIONS: readonly Section[] = [
   },
 ];
 
-// A time-out is played on one endpoint of each screen: the news tab, an article, the programmes
-// tab, the news-programmes tab, a details page, the podcasts tab and an episode page.
+// A time-out costs the app's ten seconds (twice where a second page asks again), so it is
+// played on one endpoint of each screen: the news tab, an article, the programmes tab, the
+// news-programmes tab, a details page, the podcasts tab and an episode page.
 const TIMED_OUT: ReadonlySet<Endpoint> = new Set<Endpoint>([
   'top-news',
   'latest-news',
@@ -227,42 +226,20 @@ const MATRIX = SECTIONS.flatMap((section) =>
     .map((kind) => ({ section, kind })),
 );
 
-/**
- * Shows for a time-out without sitting through the app's ten seconds: once the held requests
- * to the endpoint are all that is left waiting, the page's clock jumps over the limit, and
- * their time-outs fire at once. Other requests still under way would time out with them, so
- * the jump waits for those to be answered first.
- */
-function timedOut(page: Page, endpoint: Endpoint, shows: Shows): Shows {
-  const requests = logRequests(page);
-  const held = () => requests.pendingApi().filter((request) => endpointOf(request) === endpoint);
-  const others = () => requests.pendingApi().filter((request) => endpointOf(request) !== endpoint);
-  return async (message) => {
-    await expect
-      .poll(async () => others().length === 0 && (held().length > 0 || (await message.isVisible())))
-      .toBe(true);
-    if (held().length > 0) await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
-    await shows(message);
-  };
-}
-
 async function playFault(
   page: Page,
   section: Section,
   fault: Fault,
   message: string | RegExp,
+  waitMs: number,
 ): Promise<void> {
   const faults = await ownApiFaults(page);
   await faults.set(section.endpoint, fault);
-  const shows: Shows = async (locator) => {
-    await expect(locator).toHaveText(message);
-    await expect(locator).toBeVisible();
-  };
   try {
-    await section.check(
-      page,
-      fault === FAULTS.timeout ? timedOut(page, section.endpoint, shows) : shows,
-    );
+    await section.check(page, async (locator) => {
+      await expect(locator).toHaveText(message, { timeout: waitMs });
+      await expect(locator).toBeVisible();
+    });
   } finally {
     await faults.clear();
   }
@@ -271,7 +248,10 @@ async function playFault(
 test.describe('each endpoint that fails shows its message in its own section only', () => {
   for (const { section, kind } of MATRIX) {
     test(`${section.endpoint}, ${kind}: ${section.where}`, async ({ page }) => {
-      await playFault(page, section, FAULTS[kind], MESSAGES[kind]);
+      if (kind === 'timeout') test.setTimeout(90_000);
+      // Past the app's ten seconds, with room for the answer's way back.
+      const waitMs = kind === 'timeout' ? 20_000 : 10_000;
+      await playFault(page, section, FAULTS[kind], MESSAGES[kind], waitMs);
     });
   }
 });
@@ -311,7 +291,7 @@ test.describe('each other status shows its own message', () => {
     if (section === undefined) throw new Error(`no section of ${endpoint}`);
     const status = fault.kind === 'status' ? fault.status : 0;
     test(`${endpoint}, status ${status}: ${section.where}`, async ({ page }) => {
-      await playFault(page, section, fault, message);
+      await playFault(page, section, fault, message, 10_000);
     });
   }
 });

@@ -44,11 +44,15 @@ export async function breakYoutubeScript(page: Page, how: 'fail' | 'silent'): Pr
 
 /**
  * Lets the players give up now on a script that arrived and never announced them, instead of
- * after their ten seconds: once the script has been answered (their waits are running by then)
- * and no request to the web service is under way (it would time out in the jump too), the
- * page's clock jumps over the wait.
+ * after their ten seconds: the page's clock jumps over the wait. A request still under way
+ * would time out in the jump too, so it waits first for the script's answer (the players'
+ * waits run by then) and for the programme page's tabs and banners, drawn from the two answers
+ * of the web service that the page asks for.
  */
 export async function outwaitSilentScript(page: Page, requests: RequestLog): Promise<void> {
+  const programme = page.getByTestId('tab-page-al_meridian_program');
+  await expect(programme.getByTestId('programs-tabs').getByRole('tab').first()).toBeVisible();
+  await expect(programme.getByTestId('program-banner-picture').first()).toBeVisible();
   await expect
     .poll(() => requests.answered(IFRAME_API_URL) && requests.pendingApi().length === 0)
     .toBe(true);
