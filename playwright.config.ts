@@ -12,7 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // CI has 15 cores to itself: six browsers keep the suite green with room for the demo service.
+  workers: process.env.CI ? 6 : undefined,
   retries: 0,
   reporter: [['list']],
   use: {
