@@ -98,6 +98,83 @@ for (const lang of LANGS) {
       await expectSamePage(page, steps);
     });
 
+    /** Scrolls the strip at or inside `strip` to its start or its end, in reading order. */
+    const scrollStripTo = (strip: Locator, end: 'start' | 'end') =>
+      strip.evaluate(
+        (root, { toEnd, rtl }) => {
+          const all = [root, ...Array.from(root.querySelectorAll('*'))];
+          const scroller = all.find((element) => element.scrollWidth > element.clientWidth + 1);
+          if (scroller === undefined) throw new Error('nothing scrolls sideways');
+          const max = scroller.scrollWidth - scroller.clientWidth;
+          scroller.scrollLeft = toEnd ? (rtl ? -max : max) : 0;
+        },
+        { toEnd: end === 'end', rtl: lang === 'ar' },
+      );
+
+    // At a strip's ends the strip cannot move, and the swipe is still its own.
+    const stripEnds = [
+      { strip: 'news-category-tabs', end: 'end' },
+      { strip: 'news-category-tabs', end: 'start' },
+      { strip: 'top-news', end: 'end' },
+      { strip: 'home-tabs', end: 'end' },
+      { strip: 'home-tabs', end: 'start' },
+    ] as const;
+    for (const { strip: id, end } of stripEnds) {
+      test(`a swipe outwards at the ${end} of ${id} keeps the tab and the category`, async ({
+        page,
+      }) => {
+        await openIn(page, lang);
+        await expect(page.getByTestId('top-news').getByRole('button').first()).toBeVisible();
+        const bar = page.getByTestId('news-category-tabs');
+        await bringNear(page, bar, 300);
+        // A category other than the first, which a change of home tab would lose.
+        await categoryTab(page, lang, 'technology').tap();
+        await expect(categoryTab(page, lang, 'technology')).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        const strip = page.getByTestId(id);
+        if (id === 'top-news') await bringNear(page, strip, 200);
+        await scrollStripTo(strip, end);
+        const before = await scrolledSideways(strip);
+
+        // The browser lets the first swipe at an end go to the scroller; later ones reach the
+        // pagers unless the strip keeps them.
+        for (let i = 0; i < 3; i++) {
+          await swipe(page, await centreOf(strip), end === 'end' ? onwards(lang) : -onwards(lang));
+          // Long enough for a home pager that took the swipe to have settled on another tab.
+          await page.waitForTimeout(600);
+          await expectHomeTab(page, lang, 'all_news');
+          await expect(categoryTab(page, lang, 'technology')).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+          expect(Math.abs((await scrolledSideways(strip)) - before)).toBeLessThan(2);
+        }
+      });
+    }
+
+    test('a swipe outwards at the start of the programme bar keeps the programme', async ({
+      page,
+    }) => {
+      await openIn(page, lang);
+      await openTab(page, lang, 'al_meridian_program');
+      const bar = page.getByTestId('programs-tabs');
+      await expect(programmeTab(page, PROGRAMMES[lang][0])).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      for (let i = 0; i < 3; i++) {
+        await swipe(page, await centreOf(bar), -onwards(lang));
+        await page.waitForTimeout(600);
+        await expectHomeTab(page, lang, 'al_meridian_program');
+        await expect(programmeTab(page, PROGRAMMES[lang][0])).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+      }
+    });
+
     test('a swipe on a programme page moves to the next programme', async ({ page }) => {
       await openIn(page, lang);
       const steps = await historyLength(page);

@@ -24,6 +24,8 @@ import { scrollerCanMove } from './swipe_reach';
  * nested pager with a page that way), and every pager around it is switched off until the
  * finger lifts. Where nothing inside can move, the pagers work as before; so at a nested
  * pager's first or last page, a swipe outwards moves the pager around it, as on Android.
+ * A strip (`StripClaim`) is the exception, as on the phones: a swipe that starts on it never
+ * moves a pager around it, not even at the strip's ends, where it scrolls no further.
  */
 
 type Gate = { readonly setOpen: (open: boolean) => void };
@@ -41,6 +43,7 @@ const DECIDE_AFTER = 4;
 
 const gates = new WeakMap<Element, Gate>();
 const pages = new WeakMap<Element, Page>();
+const strips = new WeakSet<Element>();
 let gesture: Gesture | null = null;
 let listening = false;
 
@@ -77,9 +80,12 @@ function follow(x: number, y: number) {
   if (Math.max(Math.abs(dx), Math.abs(dy)) < DECIDE_AFTER) return;
   current.decided = true;
   if (Math.abs(dx) <= Math.abs(dy)) return;
-  const owner = current.path.findIndex((element) => canTake(element, dx));
+  const taker = current.path.findIndex((element) => canTake(element, dx));
+  const strip = current.path.findIndex((element) => strips.has(element));
+  // The innermost of the two keeps the swipe; a strip keeps it even where it cannot move.
+  const owner = taker < 0 ? strip : strip < 0 ? taker : Math.min(taker, strip);
   if (owner < 0) return;
-  const own = pages.get(current.path[owner])?.gate ?? null;
+  const own = owner === taker ? (pages.get(current.path[owner])?.gate ?? null) : null;
   const closed = current.path
     .slice(owner + 1)
     .map((element) => gates.get(element))
@@ -187,7 +193,14 @@ export function PagerPage({ canMove, ...view }: PagerPageProps) {
   return <View {...view} ref={ref} />;
 }
 
-/** A horizontal strip; in the browser every scrolling element under the finger is found anyway. */
+/** A horizontal strip that keeps the sideways swipes that start on it. */
 export function StripClaim(props: ViewProps) {
-  return <View {...props} />;
+  useEffect(listen, []);
+  const element = useRef<Element | null>(null);
+  const ref = useCallback((node: unknown) => {
+    if (element.current) strips.delete(element.current);
+    element.current = elementOf(node);
+    if (element.current) strips.add(element.current);
+  }, []);
+  return <View {...props} ref={ref} />;
 }
