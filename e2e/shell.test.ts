@@ -48,6 +48,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the app bar menu button', () => {
+  test('stays still while the home tab changes', async ({ page }) => {
+    await openHome(page);
+    const menu = page.getByRole('button', { name: 'Menu Icon', exact: true });
+    await menu.evaluate((button) => {
+      const changes: string[] = [];
+      (window as unknown as { menuChanges: string[] }).menuChanges = changes;
+      new MutationObserver((records) =>
+        records.forEach((record) => changes.push(`${record.type} ${record.attributeName ?? ''}`)),
+      ).observe(button, { subtree: true, childList: true, attributes: true });
+    });
+    // A cross-fade would add the old icon beside the new one in the very redraw of the change.
+    for (const [name, tab] of [
+      ['مباشر', 'live'],
+      ['المدونة الصوتية', 'podcasts'],
+      ['جميع الأخبار', 'all_news'],
+    ] as const) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(tabPage(page, tab)).toBeVisible();
+    }
+    expect(
+      await page.evaluate(() => (window as unknown as { menuChanges: string[] }).menuChanges),
+    ).toEqual([]);
+  });
+});
+
 test.describe('the app bar language button', () => {
   test('switches to English and back, restarting through the splash each time', async ({
     page,

@@ -11,6 +11,12 @@ import { AppIcon } from '../widgets/app_icon';
 const APP_BAR_HEIGHT = 70.2;
 const LABEL_SIZE = 30;
 
+// One function for good: Paper's app bar action cross-fades and turns its icon whenever it is
+// given another one, and a function made at each draw would be another icon at every tab change.
+const menuIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="more-vert" size={size} color={color} />
+);
+
 /**
  * The home screen's app bar: menu button, logo and language button. Paper's header pads it
  * by the top safe-area inset, so the bar keeps its own height below the status bar or notch
@@ -22,7 +28,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
     <View role="banner">
       <Appbar.Header style={styles.appBar} mode="small" accessibilityRole="toolbar">
         <Appbar.Action
-          icon={({ size, color }) => <AppIcon name="more-vert" size={size} color={color} />}
+          icon={menuIcon}
           color={StandardColors.white}
           accessibilityLabel="Menu Icon"
           onPress={onMenu}
