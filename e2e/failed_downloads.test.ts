@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { tabPage } from './support/app';
+import { BACK_LABEL, tabPage } from './support/app';
 import { openNews } from './support/news';
 import { type Lang, openHomeIn, openProgramsTab, TEXTS } from './support/programs';
 import { touchTap } from './support/touch_tap';
@@ -31,7 +31,50 @@ async function dropBundle(page: Page, name: string) {
   };
 }
 
+/**
+ * Holds every download of one of the app's bundles, as a slow phone network does, until
+ * `release` lets them through.
+ */
+async function holdBundle(page: Page, name: string) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
+  test(`an article page shows its app bar and back at once while its code downloads (${lang})`, async ({
+    page,
+  }) => {
+    const bundle = await holdBundle(page, 'news_details');
+    await openNews(page, lang);
+    const card = tabPage(page, 'all_news').getByTestId('top-news-card').first();
+    await touchTap(page, card);
+
+    const bar = page.getByTestId('detail-app-bar');
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button', { name: BACK_LABEL })).toBeVisible();
+    await expect(page.getByTestId('news-details')).toHaveCount(0);
+
+    // Back works while the code is still on its way.
+    await touchTap(page, bar.getByRole('button', { name: BACK_LABEL }));
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+
+    await touchTap(page, card);
+    await expect(bar).toBeVisible();
+    bundle.release();
+    await expect(page.getByTestId('news-details-title')).not.toBeEmpty();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(bar).toHaveCount(1);
+  });
+
   test(`an article page that fails to download keeps its app bar and back, and comes on a retry (${lang})`, async ({
     page,
   }) => {

@@ -103,6 +103,23 @@ describe('a page whose code is fetched when first shown', () => {
     expectReportedFailures(2);
   });
 
+  it('keeps an app bar with back over the spinner of a pushed page, and none for a tab', async () => {
+    const pending = () => new Promise<typeof Article>(() => {});
+    const Pushed = lazyPage(pending, { pushed: true });
+    const Tab = lazyPage(pending);
+    await renderInAppAsync(
+      <>
+        <Pushed title="a" />
+        <Tab title="b" />
+      </>,
+      { locale: ENGLISH_US },
+    );
+    expect(screen.getAllByTestId('page-loading')).toHaveLength(2);
+    expect(screen.getAllByTestId('detail-app-bar')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expectReportedFailures(0);
+  });
+
   it('tries a failed download again by itself when the page is opened again', async () => {
     const { state, load } = flakyLoad();
     const Page = lazyPage(load, { pushed: true });

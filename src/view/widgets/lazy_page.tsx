@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CentredSpinner } from './centred_spinner';
 import { DetailAppBar } from './detail_app_bar';
@@ -8,8 +8,9 @@ import { PartLoader } from './part_loader';
 
 type Options = {
   /**
-   * The page is pushed over the home screen and draws its own app bar: when its code fails to
-   * download, the message comes under an app bar of ours, so that back still leads home.
+   * The page is pushed over the home screen and draws its own app bar: while its code
+   * downloads, and when that fails, the spinner or the message comes under an app bar of ours,
+   * so that the page shows what it is at once and back always leads home.
    */
   readonly pushed?: boolean;
 };
@@ -30,12 +31,16 @@ export function lazyPage<P extends object>(
       <LoadablePart
         loader={loader}
         loading={
-          <View style={{ flex: 1 }}>
-            <CentredSpinner testID="page-loading" />
+          <View style={styles.page}>
+            {pushed ? <DetailAppBar /> : null}
+            {/* Centred in the room under the bar, which it must not cover. */}
+            <View style={styles.page}>
+              <CentredSpinner testID="page-loading" />
+            </View>
           </View>
         }
         failed={(retry) => (
-          <View style={{ flex: 1 }}>
+          <View style={styles.page}>
             {pushed ? <DetailAppBar /> : null}
             <PartFailure onRetry={retry} testID="page-load-failed" />
           </View>
@@ -47,3 +52,7 @@ export function lazyPage<P extends object>(
   }
   return LazyPage;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
