@@ -285,6 +285,31 @@ test.describe('a failing live stream', () => {
     await expectPlaying(videoIn(page, 'live-first'));
   });
 
+  test('shows that a stream waiting for data is loading, then plays on', async ({ page }) => {
+    // The first stream's server answers its first requests, enough to make the stream ready,
+    // then keeps the next ones waiting.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = 0;
+    await page.route('**/home/mystream/**', async (route) => {
+      answered += 1;
+      if (answered > 3) await released;
+      await route.continue();
+    });
+    await openLive(page);
+    await expect(button(page, pause(FIRST))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('live-first-spinner')).toBeVisible();
+
+    release();
+    await expect(page.getByTestId('live-first-spinner')).toHaveCount(0, { timeout: 15_000 });
+    const readout = page.getByTestId('live-first-position');
+    const shown = await readout.textContent();
+    await expect.poll(() => readout.textContent(), { timeout: 10_000 }).not.toBe(shown);
+    await expectPlaying(videoIn(page, 'live-first'));
+  });
+
   test('stops retrying once the tab is left', async ({ page }) => {
     const faults = await ownLiveFaults(page);
     const requests = countStreamRequests(page);

@@ -81,6 +81,91 @@ describe('the HLS player seam', () => {
     expect(changes).toHaveBeenCalledTimes(4);
   });
 
+  // Each report: whether the platform player plays, and its position then.
+  it.each([
+    {
+      stream: 'a playing stream whose position moves',
+      waits: false,
+      reports: [
+        [true, 0],
+        [true, 0.5],
+        [true, 1],
+      ],
+    },
+    {
+      stream: 'a playing stream held at its start',
+      waits: true,
+      reports: [
+        [true, 0],
+        [true, 0],
+        [true, 0],
+      ],
+    },
+    {
+      stream: 'a playing stream that stops moving later',
+      waits: true,
+      reports: [
+        [true, 4],
+        [true, 4.5],
+        [true, 4.5],
+        [true, 4.5],
+      ],
+    },
+    {
+      stream: 'a held stream that moves again',
+      waits: false,
+      reports: [
+        [true, 0],
+        [true, 0],
+        [true, 0],
+        [true, 0.5],
+      ],
+    },
+    {
+      stream: 'a paused stream',
+      waits: false,
+      reports: [
+        [false, 3],
+        [false, 3],
+        [false, 3],
+      ],
+    },
+    {
+      stream: 'a held stream then paused',
+      waits: false,
+      reports: [
+        [true, 0],
+        [true, 0],
+        [true, 0],
+        [false, 0],
+      ],
+    },
+  ] as const)('$stream: waiting for data $waits', ({ reports, waits }) => {
+    const player = createHlsPlayer(STREAM_URL);
+    const [platform] = made;
+    platform.emit('statusChange', { status: 'readyToPlay' });
+    for (const [playing, position] of reports) {
+      platform.playing = playing;
+      platform.currentTime = position;
+      platform.emit('timeUpdate', {});
+    }
+    expect(player.isBuffering).toBe(waits);
+  });
+
+  it('does not count a stream that is not ready yet, nor one loaded anew, as waiting', () => {
+    const player = createHlsPlayer(STREAM_URL);
+    const [platform] = made;
+    platform.playing = true;
+    for (let i = 0; i < 3; i++) platform.emit('timeUpdate', {});
+    expect(player.isBuffering).toBe(false);
+    platform.emit('statusChange', { status: 'readyToPlay' });
+    platform.emit('timeUpdate', {});
+    expect(player.isBuffering).toBe(true);
+    player.reload();
+    made[1].emit('statusChange', { status: 'readyToPlay' });
+    expect(player.isBuffering).toBe(false);
+  });
+
   it('takes the source away, stops the position timer and its listeners, then releases', async () => {
     const player = createHlsPlayer(STREAM_URL);
     const [platform] = made;

@@ -43,6 +43,9 @@ export interface HlsPlayer {
 
 // How often the position is reported while playing.
 const POSITION_INTERVAL_S = 0.5;
+// Reports in a row of a playing stream whose position stands still, after which it counts as
+// waiting for data: a second.
+const STILL_REPORTS = 2;
 
 class ExpoHlsPlayer implements HlsPlayer {
   private current: VideoPlayer;
@@ -51,6 +54,8 @@ class ExpoHlsPlayer implements HlsPlayer {
   private ready = false;
   private failed = false;
   private buffering = false;
+  private stillReports = 0;
+  private lastPosition = Number.NaN;
   private played = false;
   private looping = false;
   private released = false;
@@ -82,7 +87,7 @@ class ExpoHlsPlayer implements HlsPlayer {
   }
 
   get isBuffering(): boolean {
-    return this.buffering;
+    return this.buffering || (this.ready && this.stillReports >= STILL_REPORTS);
   }
 
   get hasPlayed(): boolean {
@@ -133,6 +138,8 @@ class ExpoHlsPlayer implements HlsPlayer {
     this.ready = false;
     this.failed = false;
     this.buffering = false;
+    this.stillReports = 0;
+    this.lastPosition = Number.NaN;
     this.played = false;
     this.current = this.load();
     this.changed();
@@ -166,10 +173,25 @@ class ExpoHlsPlayer implements HlsPlayer {
         if (isPlaying) this.played = true;
         this.changed();
       }),
-      player.addListener('timeUpdate', () => this.changed()),
+      player.addListener('timeUpdate', () => {
+        this.followPosition(player);
+        this.changed();
+      }),
     ];
     this.unsubscribe = () => subscriptions.forEach((subscription) => subscription.remove());
     return player;
+  }
+
+  /**
+   * A playing stream whose position stands still is waiting for data even when its platform
+   * player does not say so: Chromium can hold a live stream at its start, ready and "playing",
+   * while its next segments do not come, and never report that it waits.
+   */
+  private followPosition(player: VideoPlayer): void {
+    const position = player.currentTime;
+    this.stillReports =
+      player.playing && position === this.lastPosition ? this.stillReports + 1 : 0;
+    this.lastPosition = position;
   }
 
   private becomeReady(): void {
