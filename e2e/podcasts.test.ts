@@ -30,8 +30,8 @@ test.describe('the podcasts tab', () => {
     await expect(cards.nth(1)).toContainText('Money Matters');
     await expect(cards.nth(0)).toContainText('The past of the region');
     expect(await boxOf(cards.nth(0))).toMatchObject({ width: 180, height: 175 });
-    // The strip runs label and number together; the list puts a space between them.
-    await expect(tab.getByTestId('podcast-card-count').first()).toHaveText('صوتي4');
+    // The strip and the list both put a space between label and number.
+    await expect(tab.getByTestId('podcast-card-count').first()).toHaveText('صوتي 4');
 
     const rows = tab.getByTestId('podcast-category-row');
     await expect(rows).toHaveCount(3);
@@ -49,7 +49,7 @@ test.describe('the podcasts tab', () => {
     await page.getByRole('tab', { name: 'PODCASTS', exact: true }).click({ timeout: 15_000 });
     const tab = tabPage(page, 'podcasts');
     await expect(tab.getByTestId('podcast-card').first()).toContainText('History Hour');
-    await expect(tab.getByTestId('podcast-card-count').first()).toHaveText('Vocal4');
+    await expect(tab.getByTestId('podcast-card-count').first()).toHaveText('Vocal 4');
     await expect(tab.getByTestId('podcast-category-row').first()).toContainText('Health Notes');
     await expect(tab.getByTestId('podcast-category-count').first()).toHaveText('Vocal 4');
   });

@@ -9,6 +9,7 @@ import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
 import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
+import { isolated } from '#/view/utils/isolated_text';
 import { useSides } from '#/view/utils/sides';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { hitArea, MIN_TOUCH } from '#/view/widgets/hit_area';
@@ -67,8 +68,11 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
           />
         </View>
         <View style={styles.twoThirds}>
-          <Text style={[styles.name, sides.leftText]}>{name}</Text>
-          <Text style={[styles.date, sides.startText]}>{date}</Text>
+          {/* Both come as the service wrote them, often in Latin letters under Arabic. */}
+          <Text style={[styles.name, sides.leftText]}>{isolated(name)}</Text>
+          <Text style={[styles.date, sides.startText]} testID={`podcast-episode-${index}-date`}>
+            {isolated(date)}
+          </Text>
           <View style={styles.controls}>
             <Pressable
               accessibilityRole="button"

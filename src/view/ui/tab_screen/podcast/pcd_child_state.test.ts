@@ -373,12 +373,10 @@ describe('the media controls of a row', () => {
 
 describe('the category texts', () => {
   it.each([
-    ['card', 4, 'Vocal4'],
-    ['row', 4, 'Vocal 4'],
-    ['card', undefined, 'Vocal'],
-    ['row', undefined, 'Vocal'],
-  ] as const)('the %s count line of %p reads %p', (form, count, text) => {
-    expect(countLine('Vocal', count, form)).toBe(text);
+    [4, 'Vocal 4'],
+    [undefined, 'Vocal'],
+  ] as const)('the count line of %p reads %p', (count, text) => {
+    expect(countLine('Vocal', count)).toBe(text);
   });
 
   it.each([

@@ -28,7 +28,7 @@ describe.each([
     variant: 'card' as const,
     card: 'podcast-card',
     parts: 'podcast-card',
-    count: 'Vocal4',
+    count: 'Vocal 4',
     picture: { width: 180, height: 81 },
     summaryLines: 2,
   },
@@ -52,7 +52,11 @@ describe.each([
     expect(screen.getByTestId(`${parts}-count`)).toHaveTextContent(count, { exact: true });
     const flat = StyleSheet.flatten(screen.getByTestId(`${parts}-picture`).props.style);
     expect(flat).toMatchObject(picture);
-    expect(screen.getByText('Stories of the coast').props.numberOfLines).toBe(summaryLines);
+    // The service's texts are shown in their own direction, isolated from the screen's.
+    expect(screen.getByText('\u2068Stories of the coast\u2069').props.numberOfLines).toBe(
+      summaryLines,
+    );
+    expect(screen.getByText('\u2068History Hour\u2069')).toBeTruthy();
   });
 
   it('opens the episode page of its category when pressed', () => {

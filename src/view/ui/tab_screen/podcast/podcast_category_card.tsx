@@ -14,6 +14,7 @@ import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
+import { isolated } from '#/view/utils/isolated_text';
 import { useSides } from '#/view/utils/sides';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
@@ -46,41 +47,46 @@ type Look = {
 export function PodcastCategoryCard({
   category,
   variant,
+  width,
 }: {
   readonly category: Program;
   /** Which of the podcast tab's two shapes the category takes. */
   readonly variant: CategoryCardVariant;
+  /** A card's width where it differs from its own (a strip narrower than two cards). */
+  readonly width?: number;
 }) {
   const { t } = useLocale();
   const units = useUnits();
   const open = useOpenCategory(category.podCastsCategoryId);
   const align = useSides().startText;
   const look = LOOKS[variant];
+  const sized = width === undefined ? null : { width };
   return (
-    <Card style={look.card} mode="elevated">
+    <Card style={[look.card, sized]} mode="elevated">
       <Pressable
         accessibilityRole="button"
         // Named by what it shows (name, summary, episode count), so the name holds all a sighted
         // person reads; the count line is never empty, so a category without a name has one too.
         onPress={open}
-        style={look.body}
+        style={[look.body, sized]}
         testID={look.testID}
       >
         <NetworkPicture
           uri={sitePicture(category.image)}
-          style={look.picture}
+          style={[look.picture, sized]}
           contentFit="fill"
           testID={`${look.partsID}-picture`}
         />
         <View style={look.texts}>
-          <Text style={[look.name, align]}>{shown(category.name)}</Text>
+          {/* Names and summaries come in the language they were written in. */}
+          <Text style={[look.name, align]}>{isolated(shown(category.name))}</Text>
           {addH(units.h(10))}
           <Text style={[look.summary, align]} numberOfLines={look.summaryLines}>
-            {shown(category.smallDetails)}
+            {isolated(shown(category.smallDetails))}
           </Text>
           {addH(units.h(10))}
           <Text style={[look.count, align]} testID={`${look.partsID}-count`}>
-            {countLine(t('vocal'), category.audioCount, variant)}
+            {countLine(t('vocal'), category.audioCount)}
           </Text>
         </View>
       </Pressable>
@@ -89,14 +95,23 @@ export function PodcastCategoryCard({
 }
 
 const CARD_WIDTH = 180;
+const CARD_MARGIN = 4;
 /** The height of a card of the top strip, which the strip takes too. */
 export const CATEGORY_CARD_HEIGHT = 175;
+
+/**
+ * The width of each of the strip's two cards: their own, or less where two of them and their
+ * margins would not fit the strip (a phone narrower than the design's), so that neither is cut.
+ */
+export function stripCardWidth(stripWidth: number): number {
+  return Math.min(CARD_WIDTH, Math.floor(stripWidth / 2) - 2 * CARD_MARGIN);
+}
 
 const cardStyles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CATEGORY_CARD_HEIGHT,
-    marginHorizontal: 4,
+    marginHorizontal: CARD_MARGIN,
     backgroundColor: StandardColors.white,
   },
   body: {

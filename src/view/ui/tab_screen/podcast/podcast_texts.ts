@@ -6,12 +6,12 @@ export function shown(value: string | number | undefined): string {
 }
 
 /**
- * The episode count under a category: the strip's cards run label and number together, the
- * list's rows put one space between them. An absent count leaves the number out.
+ * The episode count under a category, the same in the strip's cards and the list's rows: the
+ * label, one space and the number (run together, "صوتي10" reads as one word). An absent count
+ * leaves the number out.
  */
-export function countLine(label: string, audioCount: number | undefined, form: 'card' | 'row') {
-  if (audioCount === undefined) return label;
-  return form === 'card' ? `${label}${audioCount}` : `${label} ${audioCount}`;
+export function countLine(label: string, audioCount: number | undefined) {
+  return audioCount === undefined ? label : `${label} ${audioCount}`;
 }
 
 /** A picture of the web site: its address followed directly by the record's path. */
