@@ -264,3 +264,50 @@ test.describe('the episode page', () => {
     expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
   });
 });
+
+test.describe('mixed-direction texts and a narrower phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('keeps a Latin episode date in its own order under Arabic', async ({ page }) => {
+    const DATE = '12 March 2026 #1';
+    await page.route('**/podcasts-category-details/**', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { program: Record<string, unknown>[] } };
+      json.data.program = json.data.program.map((item) => ({ ...item, date: DATE }));
+      await route.fulfill({ response, json });
+    });
+    await openPodcasts(page);
+    await tabPage(page, 'podcasts').getByTestId('podcast-card').first().click();
+    const date = page.getByTestId('podcast-episode-0-date');
+    await expect(date).toHaveText(`\u2068${DATE}\u2069`);
+    // Where each word stands on screen, left to right, must be the order it is written in.
+    const words = await date.evaluate((element) => {
+      const text = element.firstChild;
+      if (text === null) throw new Error('no text');
+      const content = text.textContent ?? '';
+      return ['12', 'March', '2026', '#1'].map((word) => {
+        const range = document.createRange();
+        const start = content.indexOf(word);
+        range.setStart(text, start);
+        range.setEnd(text, start + word.length);
+        return { word, left: range.getBoundingClientRect().left };
+      });
+    });
+    const byPlace = [...words].sort((a, b) => a.left - b.left).map(({ word }) => word);
+    expect(byPlace).toEqual(['12', 'March', '2026', '#1']);
+  });
+
+  test("fits the strip's two cards within the strip", async ({ page }) => {
+    await openPodcasts(page);
+    const tab = tabPage(page, 'podcasts');
+    const strip = await boxOf(tab.getByTestId('podcast-top-sub'));
+    const cards = tab.getByTestId('podcast-card');
+    await expect(cards).toHaveCount(2);
+    for (const card of [cards.nth(0), cards.nth(1)]) {
+      const box = await boxOf(card);
+      expect(box.x).toBeGreaterThanOrEqual(strip.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(strip.x + strip.width);
+      expect(box.height).toBe(175);
+    }
+  });
+});
