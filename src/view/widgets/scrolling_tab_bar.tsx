@@ -38,9 +38,10 @@ type Props = {
  * Written here rather than taken from the tab view library, whose bar scrolls to the selected
  * tab with offsets that only Android's right-to-left scroll views understand; in a browser the
  * selected tab of an Arabic bar ends up off screen. Here the place of the selected tab is counted
- * from the reading start and turned into each platform's offset in one place. A label wider than
- * the bar takes a second line instead of being cut, so that the selected tab is always shown
- * whole at its full font size.
+ * from the reading start and turned into each platform's offset in one place. Each tab is as
+ * wide as its label on one line, with some space on either side that gives way first when the
+ * bar is narrow; a label wider than the bar takes a second line instead of being cut, so that
+ * the selected tab is always shown whole at its full font size.
  */
 export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0, testID }: Props) {
   const { isRTL } = useLocale();
@@ -73,6 +74,7 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
   }, [ready, start, maxScroll, isRTL, selected]);
 
   const label = { fontSize, ...appFont('400') };
+  const widest = viewport > 0 ? { maxWidth: viewport - WIDE_TAB_SLACK } : null;
   return (
     <StripClaim
       style={styles.bar}
@@ -106,14 +108,16 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
                     : { ...known, [tab.key]: { x, width } },
                 );
               }}
-              style={[styles.tab, viewport > 0 ? { maxWidth: viewport - WIDE_TAB_SLACK } : null]}
+              style={[styles.tab, widest]}
             >
-              <View style={styles.label}>
+              <View style={styles.side} />
+              <View style={[styles.label, widest]}>
                 <Text style={[label, styles.title, { color }]} numberOfLines={2}>
                   {tab.title}
                 </Text>
                 {tab.trailing}
               </View>
+              <View style={styles.side} />
               {isSelected ? <View style={styles.indicator} /> : null}
             </Pressable>
           );
@@ -123,20 +127,28 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
   );
 }
 
-/** Keeps a tab as wide as the bar clear of its edges despite layout sizes rounded to pixels. */
-const WIDE_TAB_SLACK = 8;
+/**
+ * Keeps a tab as wide as the bar clear of its edges despite layout sizes rounded to pixels,
+ * and no more: a label only just narrower than the screen still takes one line.
+ */
+const WIDE_TAB_SLACK = 1;
+/** The space on each side of a label, which gives way before the label wraps. */
+const TAB_SIDE = 14;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: StandardColors.white },
   row: { flexGrow: 1, flexDirection: 'row' },
   tab: {
+    flexDirection: 'row',
     minHeight: 48,
-    paddingHorizontal: 14,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  side: { flexBasis: TAB_SIDE, flexGrow: 0, flexShrink: 1 },
+  // The label keeps its one-line width while the tab has room for it; only a label wider than
+  // the bar wraps.
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   title: { flexShrink: 1, textAlign: 'center' },
   indicator: {
     position: 'absolute',
