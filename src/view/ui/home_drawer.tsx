@@ -9,7 +9,7 @@ import { Preference } from '#/model/preference/preference';
 
 import { translate } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
-import { addH, addW, useUnits } from '../utils/helper';
+import { addH, useUnits } from '../utils/helper';
 import { AppIcon, type AppIconName } from '../widgets/app_icon';
 import { CustomBtn } from '../widgets/custom_btn';
 import { DrawerMenu } from '../widgets/drawer_menu';
@@ -73,9 +73,8 @@ export function HomeDrawer({ onHome }: Props) {
           accessibilityLabel={translate('app_title')}
         />
         <View style={styles.body}>
-          <View style={styles.languages}>
+          <View style={[styles.languages, { columnGap: units.w(15) }]}>
             {languageButton(0, 'عربي')}
-            {addW(units.w(15))}
             {languageButton(1, 'English')}
           </View>
           {addH(25)}
@@ -100,9 +99,13 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: StandardColors.white },
   picture: { width: '100%', height: 360 },
   body: { padding: 20 },
-  // As tall as the buttons' touch areas, which must not reach past it.
+  // As tall as the buttons' touch areas, which must not reach past it. Where the panel is too
+  // narrow for the two buttons side by side (a small screen at a large zoom), the second goes
+  // under the first, their touch areas apart.
   languages: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: MIN_TOUCH - LANGUAGE_BUTTON_HEIGHT,
     alignItems: 'center',
     paddingVertical: LANGUAGE_ROW_GROW,
     marginVertical: -LANGUAGE_ROW_GROW,

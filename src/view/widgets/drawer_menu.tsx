@@ -23,13 +23,14 @@ export function DrawerMenu({ onPress, label, icon }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      // The space sits on the physical left in both directions, as designed. The row is never
+      // The space sits at the row's end, so that the English drawer mirrors the Arabic one: the
+      // icons line up with the language buttons at the start edge in both. The row is never
       // shorter than its icon box; padding makes the whole row a finger high without moving
       // it, and the space below grows where it is too small for two such rows not to overlap.
       style={[
         styles.row,
         {
-          paddingLeft: units.w(20),
+          paddingEnd: units.w(20),
           paddingVertical: GROW,
           marginTop: -GROW,
           marginBottom: Math.max(units.h(20), 2 * GROW) - GROW,
