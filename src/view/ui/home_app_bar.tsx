@@ -10,6 +10,8 @@ import { AppIcon } from '../widgets/app_icon';
 
 const APP_BAR_HEIGHT = 70.2;
 const LABEL_SIZE = 30;
+/** The logo picture's own proportions (520 x 130). */
+const LOGO_ASPECT = 4;
 
 // One function for good: Paper's app bar action cross-fades and turns its icon whenever it is
 // given another one, and a function made at each draw would be another icon at every tab change.
@@ -60,7 +62,9 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
 const styles = StyleSheet.create({
   appBar: { backgroundColor: ConstantColors.animalBlood, height: APP_BAR_HEIGHT },
   titleBox: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
-  logo: { height: 40, width: 160 },
+  // 160 x 40 where the bar has room; on a narrow screen or at a large zoom the logo gives way
+  // to the buttons, whole and in its own proportions, rather than running under them.
+  logo: { width: 160, maxWidth: '100%', aspectRatio: LOGO_ASPECT },
   languageButton: { borderColor: StandardColors.white, marginHorizontal: 8 },
   // The label box clips: its lines hold the tail of "ي" in "عربي". Narrower margins than
   // Paper's keep the taller label inside the bar.
