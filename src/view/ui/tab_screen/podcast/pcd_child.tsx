@@ -89,7 +89,7 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
                 />
               </View>
             </Pressable>
-            <View>
+            <View style={styles.track}>
               <EpisodeSlider
                 style={styles.slider}
                 value={view.sliderValue}
@@ -138,8 +138,10 @@ const styles = StyleSheet.create({
   // The episode name keeps left alignment, as the channel's own texts do (sides.leftText).
   name: { ...appFont('700'), fontSize: 12, color: StandardColors.black },
   date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
-  // As tall as the play button's touch area, which must not reach past it.
+  // As tall as the play button's touch area, which must not reach past it; as wide as the
+  // column, so that the slider knows how much room it has.
   controls: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingVertical: PLAY_ROW_GROW,
@@ -153,8 +155,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slider: { width: SLIDER_WIDTH, height: 40 },
-  times: { width: SLIDER_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
+  // The slider and its times are 187 wide where the card has room, and narrower on a narrow
+  // screen or at a large zoom instead of running out of the card.
+  track: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: SLIDER_WIDTH },
+  slider: { height: 40 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
   position: { ...appFont('400'), fontSize: 9, color: StandardColors.black },
   duration: { ...appFont('400'), fontSize: 11, color: StandardColors.black },
 });
