@@ -4,7 +4,7 @@ import { Surface } from 'react-native-paper';
 import { relativeTimeOf } from '#/platform/relative_time';
 import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
-import { addH, addW, useUnits } from '#/view/utils/helper';
+import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
@@ -44,7 +44,6 @@ export function NewsChild({
             contentFit="cover"
             testID="news-child-picture"
           />
-          {addW(20)}
           <View style={styles.texts}>
             <Text style={[styles.title, start, styles.justified]}>{newsTitle}</Text>
             {addH(units.h(10))}
@@ -60,11 +59,17 @@ export function NewsChild({
   );
 }
 
+/** The narrowest column that holds the longer words of a title at its size, on one line. */
+const NARROWEST_TEXTS = 160;
+
 const styles = StyleSheet.create({
   card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: StandardColors.white },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The texts stand beside the picture while that leaves them a column as wide as a long word
+  // of the title; on a narrower screen, or at a large zoom, they go under it, so that no word
+  // is broken to fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20, rowGap: 10 },
   picture: { width: 140, height: 140 },
-  texts: { flex: 1, alignItems: 'stretch' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: NARROWEST_TEXTS, alignItems: 'stretch' },
   title: { fontSize: 22, ...appFont('400') },
   justified: { textAlign: 'justify' },
   summary: { fontSize: 16, color: StandardColors.grey600, ...appFont('400') },
