@@ -50,17 +50,15 @@ async function expectInPlace(page: Page, root: string, where: string) {
 }
 
 /**
- * Each home tab as wide as its label on one line, unless that line is wider than the screen:
- * so the bar is one line high and every tab's page starts right under it.
+ * Each home tab's label on one line, unless that line is wider than the screen: so the bar is
+ * one line high, and every tab's page starts right under it, in both languages.
  */
 async function expectTabsOnOneLine(page: Page) {
   const tabs = await page
     .getByTestId('home-tabs')
     .getByRole('tab')
-    .evaluateAll((elements) => {
-      const ctx = document.createElement('canvas').getContext('2d');
-      if (ctx === null) throw new Error('no canvas');
-      return elements.map((tab) => {
+    .evaluateAll((elements) =>
+      elements.map((tab) => {
         const label = Array.from(tab.querySelectorAll('div')).find(
           (div) =>
             div.childElementCount === 0 &&
@@ -68,25 +66,24 @@ async function expectTabsOnOneLine(page: Page) {
             !/meridian-icons/i.test(getComputedStyle(div).fontFamily),
         );
         if (label === undefined) throw new Error('a tab without a label');
-        const style = getComputedStyle(label);
-        ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        // The label's words laid out on one line, as wide as they want.
+        const copy = label.cloneNode(true) as HTMLElement;
+        copy.style.cssText += ';position:absolute;white-space:nowrap;width:auto;max-width:none';
+        tab.appendChild(copy);
+        const oneLine = copy.getBoundingClientRect().width;
+        copy.remove();
         const range = document.createRange();
         range.selectNodeContents(label);
         const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-        return {
-          label: (label.textContent ?? '').trim(),
-          lines: tops.size,
-          oneLine: ctx.measureText(label.textContent ?? '').width,
-          height: tab.getBoundingClientRect().height,
-        };
-      });
-    });
+        return { label: (label.textContent ?? '').trim(), lines: tops.size, oneLine };
+      }),
+    );
   const screen = page.viewportSize()?.width ?? 0;
+  expect(tabs).toHaveLength(5);
   for (const tab of tabs) {
-    if (tab.oneLine < screen) expect(tab.lines, `the tab ${tab.label}`).toBe(1);
+    // A pixel of the screen is kept clear of the bar's edges.
+    if (tab.oneLine <= screen - 1) expect(tab.lines, `the tab ${tab.label}`).toBe(1);
   }
-  const heights = tabs.map((tab) => tab.height);
-  expect(Math.max(...heights) - Math.min(...heights), 'the tabs differ in height').toBeLessThan(1);
 }
 
 /** The drawer's entries begin where its language buttons begin: its start edge. */

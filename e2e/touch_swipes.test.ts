@@ -352,7 +352,7 @@ test('the longest English home tab is shown whole at the size of the others', as
   expect(longLabel).toEqual({
     size: liveLabel.size,
     cut: false,
-    text: ' AL MERIDIAN NEWS PROGRAM',
+    text: 'AL MERIDIAN NEWS PROGRAM',
   });
 });
 

@@ -28,12 +28,12 @@ type Props = NativeStackScreenProps<RootStackParamList, '/home'>;
 
 type TabKey = 'live' | 'all_news' | 'al_meridian_program' | 'al_meridian_news_program' | 'podcasts';
 
-const TABS: readonly { key: TabKey; page: () => ReactNode; leadingSpace: boolean }[] = [
-  { key: 'live', page: () => <Live />, leadingSpace: true },
-  { key: 'all_news', page: () => <AllNews />, leadingSpace: true },
-  { key: 'al_meridian_program', page: () => <MeridianProgram />, leadingSpace: true },
-  { key: 'al_meridian_news_program', page: () => <MeridianNewsProgram />, leadingSpace: true },
-  { key: 'podcasts', page: () => <Podcasts />, leadingSpace: false },
+const TABS: readonly { key: TabKey; page: () => ReactNode }[] = [
+  { key: 'live', page: () => <Live /> },
+  { key: 'all_news', page: () => <AllNews /> },
+  { key: 'al_meridian_program', page: () => <MeridianProgram /> },
+  { key: 'al_meridian_news_program', page: () => <MeridianNewsProgram /> },
+  { key: 'podcasts', page: () => <Podcasts /> },
 ];
 
 /** The hub: app bar, the five tabs and the side drawer. */
@@ -77,7 +77,10 @@ export function HomeScreen({ navigation, route }: Props) {
     () =>
       TABS.map((tab) => ({
         key: tab.key,
-        title: tab.leadingSpace ? ` ${t(tab.key)}` : t(tab.key),
+        // No space before a label: the tab bar's own space beside each label gives way on a
+        // narrow screen, where a space character would push the longest English label onto a
+        // second line.
+        title: t(tab.key),
         accessibilityLabel: t(tab.key),
         trailing:
           tab.key === 'live' ? (
