@@ -188,8 +188,10 @@ export function layoutFaults(
           // padding: a card's inner space is part of the card's look.
           let box = leaf.element.parentElement;
           for (; box !== null && box !== seenIn; box = box.parentElement) {
-            const around = box.getBoundingClientRect();
             const style = getComputedStyle(box);
+            // A wrapper that draws no box of its own (the page dots' key listener) holds nothing.
+            if (style.display === 'contents') continue;
+            const around = box.getBoundingClientRect();
             const left =
               around.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
             const right =
