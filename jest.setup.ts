@@ -48,3 +48,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, sent };
 });
+
+// NetInfo needs its native module; its own mock reports nothing unless a test says.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,9 +1,11 @@
 import { debugPrint, debugPrintLazily } from '#/platform/debug_log';
 
 import { asObject } from '../decoding/field_readers';
-import type { JsonObject } from '../decoding/json_text';
+import { type JsonObject, parseJson } from '../decoding/json_text';
 import { recordText } from '../network/response/api_response';
 import type { BaseApiServices } from '../network/services/base_api_services';
+
+import { tagAnswer, tagFailure } from './record_origin';
 
 /** The diagnostic lines a repository writes around its request, each given by its prefix. */
 export type RecordLog = {
@@ -16,6 +18,8 @@ export type RecordLog = {
 /**
  * The record at `url`, fetched through the repository's own service, checked to be an object
  * and decoded. A failure is the service's or the decoder's own error, passed on unchanged.
+ * The record is tagged with its URL and answer text, and a failure with its URL and how an
+ * answer's text is read, for the screens' saved copies (`record_origin`).
  */
 export async function getRecord<T>(
   services: BaseApiServices,
@@ -24,12 +28,15 @@ export async function getRecord<T>(
   log: RecordLog = {},
 ): Promise<T> {
   try {
-    const answer = await services.getGetApiResponse(url);
+    const { json: answer, text } = await services.getGetApiAnswer(url);
     const { answer: answerLine } = log;
     if (answerLine !== undefined) debugPrintLazily(() => `${answerLine}${recordText(answer)}`);
-    return decode(asObject(answer));
+    const record = decode(asObject(answer));
+    if (text !== undefined) tagAnswer(record, { url, text });
+    return record;
   } catch (error: unknown) {
     if (log.failure !== undefined) debugPrint(`${log.failure}${String(error)}`);
+    tagFailure(error, { url, reread: (text: string) => decode(asObject(parseJson(text))) });
     throw error;
   }
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugPrint } from '../debug_log';
 
+import { LAZY_KEY_PREFIX } from './lazy_texts';
+
 /** A value the store keeps: texts and whole numbers only. */
 export type StoredValue = string | number;
 
@@ -60,7 +62,9 @@ export class KeyValueStore {
   private async readAll(): Promise<void> {
     try {
       const keys = await AsyncStorage.getAllKeys();
-      const pairs = await AsyncStorage.multiGet(keys);
+      const pairs = await AsyncStorage.multiGet(
+        keys.filter((key) => !key.startsWith(LAZY_KEY_PREFIX)),
+      );
       for (const [key, raw] of pairs) {
         if (raw === null || this.sessionOnlyKeys.has(key)) continue;
         const value = decodeStored(raw);

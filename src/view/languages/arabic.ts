@@ -84,6 +84,12 @@ export const arabic: Readonly<Record<string, string>> = {
   text_size_smaller: 'نص أصغر',
   text_size_normal: 'نص عادي',
   text_size_larger: 'نص أكبر',
+  // Why a section failed, and the copy a section shows when the network is gone
+  failure_no_connection: 'لا يوجد اتصال',
+  failure_timed_out: 'استغرقت الخدمة وقتًا طويلًا للرد',
+  failure_service_failed: 'تعذّر على الخدمة تقديم هذا القسم',
+  failure_unreadable: 'تعذّرت قراءة الرد',
+  offline_saved_at: 'دون اتصال · محفوظ {time}',
   // Sides, labels and touch targets of the shared controls
   back_button: 'رجوع',
 };

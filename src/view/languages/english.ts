@@ -81,6 +81,12 @@ export const english: Readonly<Record<string, string>> = {
   text_size_smaller: 'Smaller text',
   text_size_normal: 'Normal text',
   text_size_larger: 'Larger text',
+  // Why a section failed, and the copy a section shows when the network is gone
+  failure_no_connection: 'No connection',
+  failure_timed_out: 'The service took too long to answer',
+  failure_service_failed: 'The service could not give this section',
+  failure_unreadable: 'The answer could not be read',
+  offline_saved_at: 'Offline · saved {time}',
   // Sides, labels and touch targets of the shared controls
   back_button: 'Back',
 };

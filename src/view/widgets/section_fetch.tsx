@@ -12,6 +12,8 @@ import type { RefreshControlProps } from 'react-native';
 
 import type { ApiResponse } from '#/model/network/response/api_response';
 import { Status } from '#/model/network/response/status';
+import { FailureKind } from '#/model/network/utils/failure_kind';
+import { onConnectionBack } from '#/platform/device/connection_events';
 import { pullToRefresh } from '#/platform/ui_shims/pull_to_refresh';
 
 import { ConstantColors } from '../utils/color';
@@ -75,7 +77,9 @@ export function PageSectionsScope({
  * Fetches a section's view model once, when the section is first shown, and again each time
  * the viewer asks: through the returned function (the section's try again) or through the
  * page's pull-to-refresh. A section whose fetch is still under way is left to finish rather
- * than asked twice, so that an older answer can never land after a newer one.
+ * than asked twice, so that an older answer can never land after a newer one. A section whose
+ * fetch failed for want of a connection fetches again by itself, once, when the platform
+ * reports the connection back; a section that shows its answer, or failed otherwise, does not.
  *
  * @param fetch starts one fetch of the section's view model.
  * @param current what the view model publishes now.
@@ -101,5 +105,15 @@ export function useSectionFetch(
     if (latest.current.current().status !== Status.LOADING) latest.current.fetch();
   }, []);
   useEffect(() => sections?.add(refetch), [sections, refetch]);
+  useEffect(
+    () =>
+      onConnectionBack(() => {
+        const state = latest.current.current();
+        if (state.status === Status.ERROR && state.failure?.kind === FailureKind.NO_CONNECTION) {
+          refetch();
+        }
+      }),
+    [refetch],
+  );
   return refetch;
 }

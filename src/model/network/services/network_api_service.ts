@@ -8,7 +8,7 @@ import {
 } from '../utils/app_exception';
 import { TimeoutException } from '../utils/timeout_exception';
 
-import { BaseApiServices } from './base_api_services';
+import { BaseApiServices, type ServiceAnswer } from './base_api_services';
 import { bodyText } from './body_text';
 import { isConnectionFailure } from './connection_failure';
 
@@ -41,9 +41,16 @@ export class NetworkApiService extends BaseApiServices {
   }
 
   async getGetApiResponse(url: string): Promise<JsonValue> {
+    return (await this.getGetApiAnswer(url)).json;
+  }
+
+  override async getGetApiAnswer(url: string): Promise<ServiceAnswer> {
     const uri = new URL(url);
     const response = await this.fetchWhole(uri);
-    return this.returnResponse(response);
+    if (response.status !== 200) return { json: this.returnResponse(response) };
+    // The same steps as returnResponse's 200, keeping the text between them.
+    const text = bodyText(response.body, response.contentType);
+    return { json: parseJson(text), text };
   }
 
   returnResponse(response: FinishedResponse): JsonValue {

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '../languages/translator';
+import { StandardColors } from '../utils/color';
+import { appFont } from '../utils/fonts';
+
+import { savedTimeText } from './saved_time';
+
+/** The band over a saved copy: the section is offline, and its content is from `savedAt`. */
+export function OfflineStrip({
+  savedAt,
+  testID,
+}: {
+  readonly savedAt: number;
+  readonly testID: string;
+}) {
+  const { t } = useLocale();
+  return (
+    <View style={styles.strip} accessibilityRole="header" testID={testID}>
+      <Text style={styles.text}>
+        {t('offline_saved_at').replace('{time}', savedTimeText(savedAt))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    alignSelf: 'stretch',
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    backgroundColor: StandardColors.grey700,
+  },
+  text: { ...appFont('500'), fontSize: 13, color: StandardColors.white, textAlign: 'center' },
+});
