@@ -78,6 +78,7 @@ function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: AREA_HEIGHT },
+  // At least its own height: a saved copy's strip and notice above the banners lengthen it.
+  area: { width: '100%', minHeight: AREA_HEIGHT },
   message: { flex: 1 },
 });
