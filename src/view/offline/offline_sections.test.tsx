@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ENGLISH_US } from '#/model/locale';
@@ -54,7 +54,9 @@ let setShown: (response: ApiResponse<Titles>) => void = () => {};
 /** A section whose state the test changes, as its view model's notifications would. */
 function ChangingSection({ first }: { readonly first: ApiResponse<Titles> }) {
   const [response, setResponse] = useState(first);
-  setShown = setResponse;
+  useEffect(() => {
+    setShown = setResponse;
+  }, []);
   return <Section response={response} />;
 }
 
