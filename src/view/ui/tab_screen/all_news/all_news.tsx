@@ -107,7 +107,7 @@ export function AllNews() {
         </View>
         {addH(20)}
         {/* Room below the cards as designed (18), under cards as tall as their texts need. */}
-        <View style={[styles.topNews, { height: topNewsCardHeight(units.h(10)) + 18 }]}>
+        <View style={[styles.topNews, { minHeight: topNewsCardHeight(units.h(10)) + 18 }]}>
           <TopNews />
         </View>
         {addH(20)}
@@ -160,7 +160,8 @@ export function AllNews() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  bannerArea: { height: 220, alignSelf: 'stretch' },
+  // Heights are floors, not caps: a section showing a saved copy adds its strip and notice.
+  bannerArea: { minHeight: 220, alignSelf: 'stretch' },
   topNews: { alignSelf: 'stretch' },
   heading: { fontSize: 22, ...appFont('400') },
   // Sized by its content, not by the column: the pager takes the height of the page in view.

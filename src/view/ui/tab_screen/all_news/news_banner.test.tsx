@@ -60,7 +60,7 @@ describe('the news banner area', () => {
     ['no data', null],
   ])('with %s keeps its height and shows no carousel, dots or message', (_name, data) => {
     renderWith(ApiResponse.completed(record(data)));
-    expect(screen.getByTestId('news-banner')).toHaveStyle({ height: 220 });
+    expect(screen.getByTestId('news-banner')).toHaveStyle({ minHeight: 220 });
     expect(screen.queryByTestId('news-banner-carousel')).toBeNull();
     expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
     expect(screen.queryByTestId('news-banner-error')).toBeNull();

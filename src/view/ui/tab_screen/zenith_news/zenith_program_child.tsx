@@ -109,7 +109,8 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   fill: { flex: 1 },
-  bannerArea: { height: BANNER_AREA_HEIGHT, width: '100%' },
+  // A floor, not a cap: banners shown from a saved copy add its strip and notice.
+  bannerArea: { minHeight: BANNER_AREA_HEIGHT, width: '100%' },
   sectionLabel: { height: 23, justifyContent: 'center', alignItems: 'center' },
   rule: {
     position: 'absolute',
