@@ -16,7 +16,7 @@ export function OfflineStrip({
 }) {
   const { t } = useLocale();
   return (
-    <View style={styles.strip} accessibilityRole="header" testID={testID}>
+    <View style={styles.strip} testID={testID}>
       <Text style={styles.text}>
         {t('offline_saved_at').replace('{time}', savedTimeText(savedAt))}
       </Text>
