@@ -6,6 +6,7 @@ import { Preference } from '../preference/preference';
 
 import { apiUrl } from './api_url';
 import { getRecord } from './get_record';
+import { answerOrigin, failedRequest } from './record_origin';
 
 /** A service that answers every address with one value, or fails with one error. */
 class FixedAnswer extends BaseApiServices {
@@ -115,6 +116,43 @@ describe('getRecord', () => {
     await getRecord(new FixedAnswer(() => ({ count: 1 })), 'u', decodeCount);
     await getRecord(new FixedAnswer(() => null), 'u', decodeCount).catch(() => undefined);
     expect(lines).toEqual([]);
+  });
+});
+
+describe('what getRecord tells the screens of a request', () => {
+  /** A service that keeps the text it parsed, as the HTTP service does. */
+  class WithText extends FixedAnswer {
+    override async getGetApiAnswer(url: string) {
+      const json = await this.getGetApiResponse(url);
+      return { json, text: JSON.stringify(json) };
+    }
+  }
+
+  it('tags the record with its URL and the text it was read from', async () => {
+    const record = await getRecord(
+      new WithText(() => ({ count: 3 })),
+      'http://h/en/x',
+      decodeCount,
+    );
+    expect(answerOrigin(record)).toEqual({ url: 'http://h/en/x', text: '{"count":3}' });
+  });
+
+  it('tags nothing where the service keeps no text', async () => {
+    const record = await getRecord(new FixedAnswer(() => ({ count: 3 })), 'u', decodeCount);
+    expect(answerOrigin(record)).toBeUndefined();
+  });
+
+  it('tags a failure with its URL and a reader that decodes as the repository does', async () => {
+    const error = await getRecord(
+      new WithText(() => ({ count: 'x' })),
+      'http://h/ar/x',
+      decodeCount,
+    ).catch((e: unknown) => e);
+    const request = failedRequest<{ count: number }>(error);
+    expect(request?.url).toBe('http://h/ar/x');
+    expect(request?.reread('{"count":4}')).toEqual({ count: 4 });
+    expect(() => request?.reread('{"count":4.0}')).toThrow(FormatException);
+    expect(() => request?.reread('{"count":')).toThrow(FormatException);
   });
 });
 

@@ -32,6 +32,18 @@ describe('NetworkApiService over HTTP', () => {
     expect(json).toMatchObject({ isSuccess: true, data: { banner: expect.any(Array) } });
   });
 
+  it('gives a 200 answer with the very text it parsed, and a failure as getGetApiResponse does', async () => {
+    const address = url('/top-news').replace('/en/', '/ar/');
+    const body = await (await fetch(address)).text();
+    const answer = await new NetworkApiService().getGetApiAnswer(address);
+    expect(answer.text).toBe(body);
+    expect(answer.json).toEqual(await new NetworkApiService().getGetApiResponse(address));
+
+    demo.server().faults.set('top-news', { kind: 'status', status: 404, body: 'gone' });
+    const error = await failure(new NetworkApiService().getGetApiAnswer(address));
+    expect(error).toBeInstanceOf(UnAuthorisedException);
+  });
+
   it('is reached under the host without www as well', async () => {
     const json = await new NetworkApiService().getGetApiResponse(
       `http://localhost:${demo.server().port}/api/v1/ar/podcasts-category`,
