@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { BACK_LABEL, boxOf, tabPage } from './support/app';
+import { BACK_LABEL, boxesAtRest, boxOf, tabPage } from './support/app';
 import {
   changeCategories,
   episode,
@@ -300,11 +300,16 @@ test.describe('mixed-direction texts and a narrower phone', () => {
   test("fits the strip's two cards within the strip", async ({ page }) => {
     await openPodcasts(page);
     const tab = tabPage(page, 'podcasts');
-    const strip = await boxOf(tab.getByTestId('podcast-top-sub'));
     const cards = tab.getByTestId('podcast-card');
     await expect(cards).toHaveCount(2);
-    for (const card of [cards.nth(0), cards.nth(1)]) {
-      const box = await boxOf(card);
+    // In one frame once the tab page has slid in: read one by one during the slide, the
+    // strip and its cards come from different moments of it.
+    const [strip, ...boxes] = await boxesAtRest([
+      tab.getByTestId('podcast-top-sub'),
+      cards.nth(0),
+      cards.nth(1),
+    ]);
+    for (const box of boxes) {
       expect(box.x).toBeGreaterThanOrEqual(strip.x);
       expect(box.x + box.width).toBeLessThanOrEqual(strip.x + strip.width);
       expect(box.height).toBe(175);
