@@ -14,8 +14,10 @@ import subsetFont from 'subset-font';
 /** Every icon the app draws, by its Material Icons name. */
 const ICONS = [
   'arrow-back',
+  'bedtime',
   'calendar-today',
   'call',
+  'check',
   'error',
   'fullscreen',
   'fullscreen-exit',

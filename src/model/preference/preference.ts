@@ -106,4 +106,19 @@ export class Preference {
     const value = Preference.prefs.get('articleTextSize');
     return typeof value === 'string' ? value : '';
   }
+
+  /**
+   * The podcasts' playback speed that the listener chose, in per cent of the normal speed
+   * (125 for 1.25 times): the store keeps whole numbers.
+   */
+  static setPodcastSpeedPercent(percent: number): void {
+    Preference.prefs.set('podcastSpeed', percent);
+    debugPrint(`podcastSpeed: ${percent}`);
+  }
+
+  /** The podcast speed last chosen, in per cent; absent (never chosen) reads as undefined. */
+  static getPodcastSpeedPercent(): number | undefined {
+    const value = Preference.prefs.get('podcastSpeed');
+    return typeof value === 'number' ? value : undefined;
+  }
 }

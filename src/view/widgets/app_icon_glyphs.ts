@@ -4,8 +4,10 @@
 /** The icons of the app's own icon font: Material Icons name -> code point. */
 export const APP_ICON_GLYPHS = {
   'arrow-back': 58820,
+  bedtime: 61252,
   'calendar-today': 59701,
   call: 57520,
+  check: 58826,
   error: 57344,
   fullscreen: 58832,
   'fullscreen-exit': 58833,

@@ -5,6 +5,8 @@ const URL_A = 'http://www.localhost/podcasts/a.mp3';
 /** A stand-in for expo-audio's player: it records what it is asked and reports when told. */
 class FakeCore {
   calls: string[] = [];
+  /** Each rate it was given, with its pitch correction. */
+  rates: string[] = [];
   private listener: ((status: CoreStatus) => void) | undefined;
   play() {
     this.calls.push('play');
@@ -17,6 +19,9 @@ class FakeCore {
   }
   async seekTo(seconds: number) {
     this.calls.push(`seek ${seconds}`);
+  }
+  setPlaybackRate(rate: number, quality?: string) {
+    this.rates.push(`${rate} ${quality ?? ''}`);
   }
   remove() {
     this.calls.push('remove');
@@ -312,4 +317,31 @@ describe('the audio seam', () => {
     player.release();
     expect(core.calls).toContain('clear lock screen');
   });
+
+  it('plays at the chosen rate with the pitch kept, on the file playing and on every new source', async () => {
+    const { core, player } = make();
+    player.setRate(1.5);
+    expect(core.rates).toEqual(['1.5 high']);
+    const playing = player.play(URL_A);
+    // A new source starts at the normal speed on the web: it is given the rate again.
+    expect(core.rates).toEqual(['1.5 high', '1.5 high']);
+    core.report({ isLoaded: true, duration: 75 });
+    core.report({ playing: true, duration: 75 });
+    await playing;
+    player.setRate(2);
+    player.setRate(2);
+    player.play('http://www.localhost/podcasts/b.mp3');
+    expect(core.rates).toEqual(['1.5 high', '1.5 high', '2 high', '2 high']);
+  });
+
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'keeps its rate when asked for %p',
+    (rate) => {
+      const { core, player } = make();
+      player.setRate(rate);
+      player.release();
+      player.setRate(1.25);
+      expect(core.rates).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,12 @@
 import { type AudioStatus, createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
 
 import { PLAY_ONCE_LOADED } from './audio_start';
-import { hideMediaControls, setMediaControlsPlaying, showMediaControls } from './media_session';
+import {
+  hideMediaControls,
+  setMediaControlsPlaying,
+  setMediaControlsPosition,
+  showMediaControls,
+} from './media_session';
 import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
 
 /** What the player is doing, as its state events report it. */
@@ -29,6 +34,11 @@ export interface AudioPlayer {
   seekTo(seconds: number): Promise<void>;
   /** Plays on from the current position; does nothing while there is no usable source. */
   resume(): Promise<void>;
+  /**
+   * The speed to play at, 1 being normal, with the pitch kept; it holds for every file this
+   * player loads from now on, and applies at once to the one playing.
+   */
+  setRate(rate: number): void;
   /** Stops and frees the player for good, and ends its events; later calls do nothing. */
   release(): void;
   readonly isReleased: boolean;
@@ -56,6 +66,7 @@ export type PlayerCore = MediaControlsPlayer & {
   pause(): void;
   replace(source: { uri: string }): void;
   seekTo(seconds: number): Promise<void>;
+  setPlaybackRate(rate: number, pitchCorrectionQuality?: 'low' | 'medium' | 'high'): void;
   remove(): void;
   addListener(
     event: 'playbackStatusUpdate',
@@ -92,6 +103,7 @@ export class CoreAudioPlayer implements AudioPlayer {
   /** The loaded file's length as the latest status gives it; 0 while unknown. */
   private loadedLength = 0;
   private position = -1;
+  private rate = 1;
   private readonly stateListeners = new Set<(state: AudioState) => void>();
   private readonly durationListeners = new Set<(seconds: number) => void>();
   private readonly positionListeners = new Set<(seconds: number) => void>();
@@ -152,9 +164,9 @@ export class CoreAudioPlayer implements AudioPlayer {
       if (this.playOnceLoaded || from > 0) {
         const loaded = from > 0 ? startFrom : start;
         this.waiters.push({ done: (status) => status.isLoaded, resolve: loaded, reject });
-        this.core.replace({ uri: url });
+        this.replaceWith(url);
       } else {
-        this.core.replace({ uri: url });
+        this.replaceWith(url);
         start();
       }
     });
@@ -172,6 +184,13 @@ export class CoreAudioPlayer implements AudioPlayer {
 
   async resume(): Promise<void> {
     if (!this.released && this.usable()) this.core.play();
+  }
+
+  setRate(rate: number): void {
+    if (this.released || !Number.isFinite(rate) || rate <= 0 || rate === this.rate) return;
+    this.rate = rate;
+    this.applyRate();
+    this.tellPosition();
   }
 
   release(): void {
@@ -205,10 +224,33 @@ export class CoreAudioPlayer implements AudioPlayer {
     if (this.released) return;
     showMediaControls(this, this.core, item, actions);
     setMediaControlsPlaying(this, this.state === 'playing');
+    this.tellPosition();
   }
 
   hideMediaControls(): void {
     hideMediaControls(this, this.core);
+  }
+
+  // The web's player makes a new media element for each source, which starts at the normal
+  // speed: the chosen one is given to every source anew.
+  private replaceWith(url: string): void {
+    this.core.replace({ uri: url });
+    if (this.rate !== 1) this.applyRate();
+  }
+
+  // High quality is what keeps the pitch in a browser (`preservesPitch`); the phones keep it
+  // by default and take the quality as their algorithm's.
+  private applyRate(): void {
+    this.core.setPlaybackRate(this.rate, 'high');
+  }
+
+  /** Where the media controls' position line is, and how fast it moves. */
+  private tellPosition(): void {
+    setMediaControlsPosition(this, {
+      duration: this.duration,
+      position: Math.max(0, this.position),
+      rate: this.rate,
+    });
   }
 
   private usable(): boolean {
@@ -250,6 +292,8 @@ export class CoreAudioPlayer implements AudioPlayer {
         : this.finished
           ? 'completed'
           : 'paused';
+    const previousState = this.state;
+    const previousDuration = this.duration;
     if (state !== this.state) {
       this.state = state;
       setMediaControlsPlaying(this, state === 'playing');
@@ -261,10 +305,12 @@ export class CoreAudioPlayer implements AudioPlayer {
       this.durationListeners.forEach((listener) => listener(duration));
     }
     const position = Number.isFinite(status.currentTime) ? Math.max(0, status.currentTime) : 0;
-    if (position !== this.position) {
+    const moved = position !== this.position;
+    if (moved) {
       this.position = position;
       this.positionListeners.forEach((listener) => listener(position));
     }
+    if (moved || state !== previousState || duration !== previousDuration) this.tellPosition();
   }
 }
 

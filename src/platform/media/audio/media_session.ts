@@ -1,6 +1,11 @@
 import { type AudioMetadata, setAudioModeAsync } from 'expo-audio';
 
-import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
+import type {
+  MediaActions,
+  MediaControlsPlayer,
+  MediaPosition,
+  NowPlaying,
+} from './media_session_types';
 
 let sessionReady: Promise<void> | undefined;
 
@@ -40,6 +45,12 @@ export function showMediaControls(
 
 /** The native controls follow the player's own state. */
 export function setMediaControlsPlaying(_owner: object, _playing: boolean): void {}
+
+/**
+ * The native controls read the position, the length and the rate from the player itself
+ * (iOS's Now Playing rate, the Android media session's playback speed).
+ */
+export function setMediaControlsPosition(_owner: object, _position: MediaPosition): void {}
 
 /** Takes the controls away if this player holds them. */
 export function hideMediaControls(_owner: object, player: MediaControlsPlayer): void {

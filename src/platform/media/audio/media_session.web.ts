@@ -1,4 +1,9 @@
-import type { MediaActions, MediaControlsPlayer, NowPlaying } from './media_session_types';
+import type {
+  MediaActions,
+  MediaControlsPlayer,
+  MediaPosition,
+  NowPlaying,
+} from './media_session_types';
 
 /** How far the controls' seek back and seek forward move, unless the browser names a step. */
 export const SEEK_STEP_SECONDS = 15;
@@ -55,6 +60,25 @@ export function setMediaControlsPlaying(who: object, playing: boolean): void {
   if (media !== undefined && owner === who) media.playbackState = playing ? 'playing' : 'paused';
 }
 
+/**
+ * Tells the controls where the owner's item is and at what rate it moves, so that their
+ * position line runs at the chosen speed between updates.
+ */
+export function setMediaControlsPosition(who: object, { duration, position, rate }: MediaPosition) {
+  const media = session();
+  if (media === undefined || owner !== who || typeof media.setPositionState !== 'function') return;
+  if (!Number.isFinite(duration) || duration <= 0 || !(rate > 0)) return;
+  try {
+    media.setPositionState({
+      duration,
+      position: Math.min(Math.max(position, 0), duration),
+      playbackRate: rate,
+    });
+  } catch {
+    // A browser that rejects the state keeps its own guess of the position.
+  }
+}
+
 /** Takes the controls away if this player holds them. */
 export function hideMediaControls(who: object, _player: MediaControlsPlayer): void {
   const media = session();
@@ -62,6 +86,11 @@ export function hideMediaControls(who: object, _player: MediaControlsPlayer): vo
   owner = null;
   media.metadata = null;
   media.playbackState = 'none';
+  try {
+    media.setPositionState?.();
+  } catch {
+    // Nothing was set: nothing to clear.
+  }
   setHandler('play', null);
   setHandler('pause', null);
   setHandler('seekbackward', null);

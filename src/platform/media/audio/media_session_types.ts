@@ -23,3 +23,12 @@ export type MediaActions = {
   /** Moves playback by the given seconds, back when negative. */
   readonly seekBy: (seconds: number) => void;
 };
+
+/** Where the playing item is, for the controls' position line. */
+export type MediaPosition = {
+  /** The loaded file's length in seconds; 0 while unknown. */
+  readonly duration: number;
+  readonly position: number;
+  /** How fast it plays, 1 being normal. */
+  readonly rate: number;
+};

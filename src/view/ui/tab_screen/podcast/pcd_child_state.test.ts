@@ -8,6 +8,7 @@ const URL = 'http://www.localhost/podcasts/episode_1.mp3';
 /** An audio player that records what it is asked; its start succeeds unless told to fail. */
 class FakeAudioPlayer implements AudioPlayer {
   calls: string[] = [];
+  rates: number[] = [];
   failStart = false;
   isReleased = false;
   controls: string[] = [];
@@ -32,6 +33,9 @@ class FakeAudioPlayer implements AudioPlayer {
   async resume() {
     this.calls.push('resume');
     this.state('playing');
+  }
+  setRate(rate: number) {
+    this.rates.push(rate);
   }
   release() {
     this.isReleased = true;

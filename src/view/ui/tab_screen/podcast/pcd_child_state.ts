@@ -47,7 +47,10 @@ export class PcdChildState extends ChangeNotifier {
   position = 0;
   playing = false;
   currentRow = -1;
+  /** True once the file has played to its end, until it plays or moves again. */
+  ended = false;
   private player: AudioPlayer | undefined;
+  private rate = 1;
   /** Where the episode was left before this row started it, shown until it starts. */
   private kept: KeptPlace | undefined;
   private lastWritten: number | undefined;
@@ -78,7 +81,9 @@ export class PcdChildState extends ChangeNotifier {
     this.duration = 0;
     this.position = 0;
     this.playing = false;
+    this.ended = false;
     this.currentRow = -1;
+    player.setRate(this.rate);
     const stops = [
       player.onState((state) => this.onState(state)),
       player.onDuration((seconds) => {
@@ -142,6 +147,28 @@ export class PcdChildState extends ChangeNotifier {
     await player.resume();
   }
 
+  /** Plays at this speed from now on, 1 being normal; a playing episode changes at once. */
+  setRate(rate: number): void {
+    if (rate === this.rate) return;
+    this.rate = rate;
+    this.player?.setRate(rate);
+    this.notifyListeners();
+  }
+
+  /** Pauses a playing row, keeping its place as any pause does; any other row stays as it is. */
+  async pause(): Promise<void> {
+    if (this.playing) await this.player?.pause();
+  }
+
+  /**
+   * How long a started row takes to play to its end at its speed, in seconds; undefined
+   * while its length is unknown.
+   */
+  secondsLeft(): number | undefined {
+    if (!this.started || !(this.duration > 0) || !Number.isFinite(this.duration)) return undefined;
+    return Math.max(0, this.duration - this.position) / this.rate;
+  }
+
   /** The media controls' seek back or forward: moves a started row, playing or not. */
   async seekBy(seconds: number): Promise<void> {
     const player = this.player;
@@ -167,6 +194,7 @@ export class PcdChildState extends ChangeNotifier {
 
   private onState(state: AudioState): void {
     this.playing = state === 'playing';
+    this.ended = state === 'completed';
     if (state === 'completed') this.keepPlace(this.duration);
     else if (!this.playing) this.keepPlace();
     this.showControls();
