@@ -92,4 +92,15 @@ export const arabic: Readonly<Record<string, string>> = {
   offline_saved_at: 'دون اتصال · محفوظ {time}',
   // Sides, labels and touch targets of the shared controls
   back_button: 'رجوع',
+  // The podcast episode page's playback speed and sleep timer
+  podcast_speed: 'سرعة التشغيل',
+  podcast_speed_now: 'سرعة التشغيل: {speed}',
+  podcast_speed_choice: '{speed}×',
+  sleep_timer: 'مؤقّت النوم',
+  sleep_timer_off: 'إيقاف',
+  sleep_timer_minutes: '{minutes} دقيقة',
+  sleep_timer_end: 'نهاية الحلقة',
+  sleep_timer_left: 'مؤقّت النوم: الدقائق المتبقية {minutes}',
+  sleep_timer_at_end: 'مؤقّت النوم: عند نهاية الحلقة',
+  choice_menu_close: 'إغلاق القائمة',
 };

@@ -89,4 +89,15 @@ export const english: Readonly<Record<string, string>> = {
   offline_saved_at: 'Offline · saved {time}',
   // Sides, labels and touch targets of the shared controls
   back_button: 'Back',
+  // The podcast episode page's playback speed and sleep timer
+  podcast_speed: 'Playback speed',
+  podcast_speed_now: 'Playback speed: {speed}',
+  podcast_speed_choice: '{speed}×',
+  sleep_timer: 'Sleep timer',
+  sleep_timer_off: 'Off',
+  sleep_timer_minutes: '{minutes} minutes',
+  sleep_timer_end: 'End of episode',
+  sleep_timer_left: 'Sleep timer: {minutes} min left',
+  sleep_timer_at_end: 'Sleep timer: at the end of the episode',
+  choice_menu_close: 'Close the list',
 };

@@ -18,6 +18,8 @@ import { NetworkPicture } from '#/view/widgets/network_picture';
 import { EpisodeSlider } from './episode_slider';
 import { PcdChildState, type PlaceKeeper } from './pcd_child_state';
 import { siteAudio, sitePicture } from './podcast_texts';
+import type { SleepTimer } from './sleep_timer';
+import { usePodcastSpeed } from './use_podcast_speed';
 
 type Props = {
   /** The row's position in the list, counted from 0. */
@@ -29,10 +31,20 @@ type Props = {
   readonly audioBookFile: string;
   /** The episode's id, under which its place is kept between visits; none keeps nothing. */
   readonly episodeId?: number;
+  /** The page's sleep timer, which pauses the row when it runs out. */
+  readonly sleepTimer?: SleepTimer;
 };
 
 /** One episode: thumbnail, name, date, and its own player's button, slider and times. */
-export function PcdChild({ index, thambleImage, name, date, audioBookFile, episodeId }: Props) {
+export function PcdChild({
+  index,
+  thambleImage,
+  name,
+  date,
+  audioBookFile,
+  episodeId,
+  sleepTimer,
+}: Props) {
   const { t } = useLocale();
   const sides = useSides();
   const picture = sitePicture(thambleImage);
@@ -49,7 +61,10 @@ export function PcdChild({ index, thambleImage, name, date, audioBookFile, episo
       ),
   );
   const player = useOwnedPlayer(createAudioPlayer, []);
+  const speed = usePodcastSpeed();
+  useEffect(() => state.setRate(speed), [state, speed]);
   useEffect(() => (player === null ? undefined : state.attach(player)), [player, state]);
+  useEffect(() => sleepTimer?.add(state), [sleepTimer, state]);
   const [ratio, setRatio] = useState(1);
   const view = state.view();
   const playing = view.icon === 'pause';

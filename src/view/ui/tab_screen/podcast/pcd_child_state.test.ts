@@ -375,6 +375,59 @@ describe('the media controls of a row', () => {
   });
 });
 
+describe('the speed of a row', () => {
+  it('gives its player the speed it was set to before it had one, and each new one at once', async () => {
+    const row = new PcdChildState(0, URL, { title: 'Episode 1' });
+    row.setRate(1.5);
+    const player = new FakeAudioPlayer();
+    row.attach(player);
+    expect(player.rates).toEqual([1.5]);
+    await row.press();
+    row.setRate(2);
+    row.setRate(2);
+    expect(player.rates).toEqual([1.5, 2]);
+  });
+
+  it.each<[RowCase, number, number | undefined]>([
+    ['not started', 1, undefined],
+    ['playing', 1, 75 - 65.7],
+    ['playing', 2, (75 - 65.7) / 2],
+    ['paused', 0.75, (75 - 65.7) / 0.75],
+    ['completed', 1.25, 0],
+  ])('on a row %s at %p times, takes %p seconds to its end', async (state, rate, left) => {
+    const { row } = await rowIn(state);
+    row.setRate(rate);
+    if (left === undefined) expect(row.secondsLeft()).toBeUndefined();
+    else expect(row.secondsLeft()).toBeCloseTo(left, 6);
+    expect(row.ended).toBe(state === 'completed');
+  });
+
+  it('pauses only while it plays, keeping its place as any pause does', async () => {
+    const places: KeptPlace[] = [];
+    const player = new FakeAudioPlayer();
+    const row = new PcdChildState(
+      0,
+      URL,
+      { title: 'Episode 1' },
+      {
+        read: () => undefined,
+        write: (place) => places.push(place),
+      },
+    );
+    row.attach(player);
+    await row.pause();
+    expect(player.calls).toEqual([]);
+    await row.press();
+    player.timing(75, 40.2);
+    places.length = 0;
+    await row.pause();
+    await row.pause();
+    expect(player.calls.filter((call) => call === 'pause')).toEqual(['pause']);
+    expect(places).toEqual([{ position: 40, duration: 75 }]);
+    expect(row.view().icon).toBe('play');
+  });
+});
+
 describe('the category texts', () => {
   it.each([
     [4, 'Vocal 4'],

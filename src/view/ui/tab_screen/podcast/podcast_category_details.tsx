@@ -11,7 +11,10 @@ import { PodcastCategoryDetailsViewModel } from '#/view_model/podcast/podcast_ca
 
 import { PcdChild } from './pcd_child';
 import { PodcastHeader } from './podcast_header';
+import { PodcastSpeedControl } from './podcast_speed_control';
 import { shown } from './podcast_texts';
+import { SleepTimer } from './sleep_timer';
+import { SleepTimerControl } from './sleep_timer_control';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_details'>;
 
@@ -22,6 +25,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'podcast_category_detail
 export function PodcastCategoryDetails({ route }: Props) {
   const { podCastsCategoryId } = route.params;
   const viewModel = useOwnedNotifier(() => new PodcastCategoryDetailsViewModel(podCastsCategoryId));
+  // The page's own: leaving the page ends the timer with it.
+  const sleepTimer = useOwnedNotifier(() => new SleepTimer());
   const insets = useSafeAreaInsets();
   const { sections, refreshControl } = usePageRefresh();
   const retry = useSectionFetch(
@@ -31,7 +36,14 @@ export function PodcastCategoryDetails({ route }: Props) {
   );
   return (
     <View style={styles.page} testID="podcast_category_details-screen">
-      <DetailAppBar />
+      <DetailAppBar
+        actions={
+          <View style={styles.actions}>
+            <PodcastSpeedControl />
+            <SleepTimerControl timer={sleepTimer} />
+          </View>
+        }
+      />
       <ScrollView
         role="main"
         // The last row's times stay above a phone's home indicator.
@@ -57,6 +69,7 @@ export function PodcastCategoryDetails({ route }: Props) {
                   date={shown(episode.date)}
                   audioBookFile={shown(episode.audioBookFile)}
                   episodeId={episode.podCastsDetailsId}
+                  sleepTimer={sleepTimer}
                 />
               ))}
             </View>
@@ -69,6 +82,7 @@ export function PodcastCategoryDetails({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   column: { alignItems: 'stretch' },
   state: { minHeight: 120 },
   list: { margin: 10 },

@@ -1,0 +1,124 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, useTheme } from 'react-native-paper';
+
+import { useLocale } from '#/view/languages/translator';
+import { StandardColors } from '#/view/utils/color';
+import { appFont } from '#/view/utils/fonts';
+import { useSides } from '#/view/utils/sides';
+import { AppIcon } from '#/view/widgets/app_icon';
+import { MIN_TOUCH } from '#/view/widgets/hit_area';
+
+/** One choice of the list: what it shows and reads out. */
+export type Choice<T> = { readonly value: T; readonly label: string; readonly testID: string };
+
+type Props<T> = {
+  /** The button's name for a screen reader, with what is chosen now. */
+  readonly label: string;
+  /** The list's own name (what is being chosen). */
+  readonly title: string;
+  /** What the button shows in the app bar. */
+  readonly face: ReactNode;
+  /** Marks the button as holding something that runs (a timer that counts). */
+  readonly active?: boolean;
+  readonly choices: readonly Choice<T>[];
+  readonly chosen: T;
+  readonly onChoose: (value: T) => void;
+  readonly testID: string;
+};
+
+/**
+ * An app bar button that opens a short list under it, one choice marked; picking one closes
+ * the list. The choices are radio buttons, so that a screen reader says which one holds.
+ */
+export function ChoiceMenu<T>({
+  label,
+  title,
+  face,
+  active = false,
+  choices,
+  chosen,
+  onChoose,
+  testID,
+}: Props<T>) {
+  const { t } = useLocale();
+  const sides = useSides();
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const textColor = { color: theme.colors.onSurface };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      overlayAccessibilityLabel={t('choice_menu_close')}
+      testID={`${testID}-menu`}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-haspopup="true"
+          aria-expanded={open}
+          onPress={() => setOpen(true)}
+          style={[styles.button, active && styles.active]}
+          testID={testID}
+        >
+          {face}
+        </Pressable>
+      }
+    >
+      <View role="radiogroup" aria-label={title}>
+        {choices.map((choice) => {
+          const isChosen = choice.value === chosen;
+          return (
+            <Pressable
+              key={choice.testID}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.label}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => {
+                setOpen(false);
+                onChoose(choice.value);
+              }}
+              style={styles.item}
+              testID={choice.testID}
+            >
+              <Text style={[styles.itemText, textColor, sides.startText]}>{choice.label}</Text>
+              <View style={styles.mark}>
+                {isChosen ? (
+                  <AppIcon name="check" size={20} color={theme.colors.onSurface} />
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    paddingHorizontal: 4,
+    borderRadius: MIN_TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Marked by more than a shade, for viewers who cannot tell the colours apart.
+  active: {
+    backgroundColor: StandardColors.white24,
+    borderWidth: 1,
+    borderColor: StandardColors.white,
+  },
+  item: {
+    minWidth: 168,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  itemText: { ...appFont('400'), fontSize: 15, flex: 1 },
+  mark: { width: 20, marginStart: 12 },
+});
