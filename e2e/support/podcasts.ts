@@ -21,6 +21,12 @@ export async function trackAudio(page: Page): Promise<void> {
       handlers[action] = handler;
       setActionHandler(action, handler);
     };
+    // And the last position state it was told, the rate of its position line among it.
+    const setPositionState = navigator.mediaSession.setPositionState.bind(navigator.mediaSession);
+    navigator.mediaSession.setPositionState = (state) => {
+      (window as unknown as { __positionState?: MediaPositionState }).__positionState = state;
+      setPositionState(state);
+    };
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       seen.add(this);
@@ -33,6 +39,8 @@ export type AudioState = {
   readonly src: string;
   readonly paused: boolean;
   readonly time: number;
+  readonly rate: number;
+  readonly preservesPitch: boolean;
 };
 
 /** Every media element that was ever asked to play, with what it does now. */
@@ -42,6 +50,8 @@ export function playedAudio(page: Page): Promise<AudioState[]> {
       src: media.getAttribute('src') ?? '',
       paused: media.paused,
       time: media.currentTime,
+      rate: media.playbackRate,
+      preservesPitch: media.preservesPitch,
     })),
   );
 }
@@ -119,4 +129,11 @@ export function watchPodcastPages(): void {
   test.afterEach(() => {
     expect(pageErrors).toEqual([]);
   });
+}
+
+/** The position state the page last gave the browser's media controls. */
+export function mediaPositionState(page: Page): Promise<MediaPositionState | null> {
+  return page.evaluate(
+    () => (window as unknown as { __positionState?: MediaPositionState }).__positionState ?? null,
+  );
 }

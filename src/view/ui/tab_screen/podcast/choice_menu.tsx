@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { type ReactNode, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Surface, useTheme } from 'react-native-paper';
 
 import { useLocale } from '#/view/languages/translator';
 import { StandardColors } from '#/view/utils/color';
@@ -44,58 +44,95 @@ export function ChoiceMenu<T>({
   const { t } = useLocale();
   const sides = useSides();
   const theme = useTheme();
-  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  // Where the button is on the screen while the list is open; null while it is closed.
+  const [at, setAt] = useState<Box | null>(null);
+  const close = () => setAt(null);
   const textColor = { color: theme.colors.onSurface };
+  // The list hangs under its button, flush with the button's end edge, so that it opens
+  // towards the middle of the screen in either direction.
+  const place =
+    at === null
+      ? undefined
+      : sides.isRTL
+        ? { top: at.y + at.height, left: at.x }
+        : { top: at.y + at.height, right: window.width - at.x - at.width };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      overlayAccessibilityLabel={t('choice_menu_close')}
-      testID={`${testID}-menu`}
-      anchor={
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-haspopup="true"
+        aria-expanded={at !== null}
+        onPress={() =>
+          anchor.current?.measureInWindow((x, y, width, height) => setAt({ x, y, width, height }))
+        }
+        style={[styles.button, active && styles.active]}
+        testID={testID}
+      >
+        {face}
+      </Pressable>
+      <Modal
+        visible={at !== null}
+        transparent
+        animationType="none"
+        // The button was measured on the whole window: the list is placed on the same.
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
+      >
         <Pressable
+          style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={label}
-          aria-haspopup="true"
-          aria-expanded={open}
-          onPress={() => setOpen(true)}
-          style={[styles.button, active && styles.active]}
-          testID={testID}
+          accessibilityLabel={t('choice_menu_close')}
+          onPress={close}
+          testID={`${testID}-close`}
+        />
+        <Surface
+          style={[styles.list, place, { direction: sides.direction }]}
+          elevation={2}
+          role="radiogroup"
+          aria-label={title}
+          testID={`${testID}-list`}
         >
-          {face}
-        </Pressable>
-      }
-    >
-      <View role="radiogroup" aria-label={title}>
-        {choices.map((choice) => {
-          const isChosen = choice.value === chosen;
-          return (
-            <Pressable
-              key={choice.testID}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked: isChosen }}
-              onPress={() => {
-                setOpen(false);
-                onChoose(choice.value);
-              }}
-              style={styles.item}
-              testID={choice.testID}
-            >
-              <Text style={[styles.itemText, textColor, sides.startText]}>{choice.label}</Text>
-              <View style={styles.mark}>
-                {isChosen ? (
-                  <AppIcon name="check" size={20} color={theme.colors.onSurface} />
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-    </Menu>
+          {choices.map((choice) => {
+            const isChosen = choice.value === chosen;
+            return (
+              <Pressable
+                key={choice.testID}
+                accessibilityRole="radio"
+                accessibilityLabel={choice.label}
+                aria-checked={isChosen}
+                onPress={() => {
+                  close();
+                  onChoose(choice.value);
+                }}
+                style={styles.item}
+                testID={choice.testID}
+              >
+                <Text style={[styles.itemText, textColor, sides.startText]}>{choice.label}</Text>
+                <View style={styles.mark}>
+                  {isChosen ? (
+                    <AppIcon name="check" size={20} color={theme.colors.onSurface} />
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </Surface>
+      </Modal>
+    </>
   );
 }
+
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
 
 const styles = StyleSheet.create({
   button: {
@@ -112,6 +149,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: StandardColors.white,
   },
+  list: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
   item: {
     minWidth: 168,
     minHeight: 48,
