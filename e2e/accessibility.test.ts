@@ -129,6 +129,13 @@ for (const language of ['ar', 'en'] as const) {
       await tab.getByTestId('podcast-category-row').first().click();
       await expect(page.getByTestId('podcast-episode-0')).toBeVisible();
       await expectNoSeriousViolations(page, 'episode page');
+      for (const list of ['podcast-speed', 'sleep-timer']) {
+        await page.getByTestId(list).click();
+        await expect(page.getByTestId(`${list}-list`)).toBeVisible();
+        await expectNoSeriousViolations(page, `episode page, ${list} list open`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId(`${list}-list`)).toHaveCount(0);
+      }
     });
   });
 }

@@ -82,6 +82,8 @@ export function ChoiceMenu<T>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={close}
+        // The browser draws the modal as a dialog, which a screen reader names.
+        aria-label={title}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
