@@ -9,10 +9,13 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
+
 import { useLocale } from '../languages/translator';
 
 import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner_carousel_types';
 import { CarouselDots } from './carousel_dots';
+import { useFocusHold } from './carousel_focus_hold';
 import { useFingerHold } from './carousel_hold';
 import { bannerAt, shortestStep, slideOrder, slideStep } from './carousel_order';
 import { useScreenFocused } from './screen_focus';
@@ -26,8 +29,10 @@ const RENDER_WINDOW = 5;
 
 /**
  * A carousel of full-width banners that loops endlessly and turns by itself, with expanding
- * page dots under it. A finger on it, a tap on a dot, or another page pushed over the screen
- * holds the automatic turns; they start again with a full interval.
+ * page dots under it. A finger on it, a tap on a dot, the focus on its dots, or another page
+ * pushed over the screen holds the automatic turns; they start again with a full interval.
+ * A viewer who asks for less motion sees no automatic turns, and a dot goes to its banner at
+ * once.
  */
 export function BannerCarousel<T>(props: BannerCarouselProps<T>) {
   // Nothing to turn: the caller keeps the area's height.
@@ -56,10 +61,16 @@ function TurningCarousel<T>({
   const carousel = useRef<CarouselRef>(null);
   const focused = useScreenFocused();
   const hold = useFingerHold();
+  const focusHold = useFocusHold();
+  const reducedMotion = useReducedMotion();
   const [active, setActive] = useState(order.firstSlide);
-  // A dot's slide in progress: its own curve, and no automatic turn until it has settled.
-  // A fresh object per tap, so that two taps of the same length each move the carousel.
-  const [dotMove, setDotMove] = useState<{ readonly step: number } | null>(null);
+  // A dot's slide in progress: its own curve (or none, for a viewer who asks for less motion),
+  // and no automatic turn until it has settled. A fresh object per tap, so that two taps of the
+  // same length each move the carousel.
+  const [dotMove, setDotMove] = useState<{
+    readonly step: number;
+    readonly animated: boolean;
+  } | null>(null);
 
   const progress = useSharedValue(order.firstSlide);
   useAnimatedReaction(
@@ -77,8 +88,9 @@ function TurningCarousel<T>({
   useEffect(() => {
     if (dotMove === null) return;
     const step = slideStep(order, dotMove.step);
-    if (step > 0) carousel.current?.next({ count: step });
-    else if (step < 0) carousel.current?.prev({ count: -step });
+    const { animated } = dotMove;
+    if (step > 0) carousel.current?.next({ count: step, animated });
+    else if (step < 0) carousel.current?.prev({ count: -step, animated });
     // Should the slide be cut short (a finger takes over), the turns still come back.
     const fallback = setTimeout(() => setDotMove(null), dotMoveDuration + 500);
     return () => clearTimeout(fallback);
@@ -87,9 +99,9 @@ function TurningCarousel<T>({
   const onDot = useCallback(
     (index: number) => {
       const step = shortestStep(activeBanner, index, items.length);
-      if (step !== 0) setDotMove({ step });
+      if (step !== 0) setDotMove({ step, animated: !reducedMotion });
     },
-    [activeBanner, items.length],
+    [activeBanner, items.length, reducedMotion],
   );
 
   const animation: CarouselAnimation = useMemo(() => {
@@ -102,7 +114,7 @@ function TurningCarousel<T>({
 
   const slides = order.slides as number[];
   return (
-    <View testID={testID}>
+    <View testID={testID} {...focusHold.handlers}>
       <View style={{ width, height }} {...hold.handlers}>
         <Carousel
           ref={carousel}
@@ -112,7 +124,7 @@ function TurningCarousel<T>({
           loop
           renderWindowSize={RENDER_WINDOW}
           defaultIndex={order.firstSlide}
-          autoplay={focused && !hold.held && dotMove === null}
+          autoplay={focused && !hold.held && !focusHold.held && !reducedMotion && dotMove === null}
           autoplayInterval={autoplayInterval}
           autoplayDirection={order.mirrored ? 'backward' : 'forward'}
           animation={animation}

@@ -1,10 +1,13 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
+
 import { useLocale } from '../languages/translator';
 
 import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner_carousel_types';
 import { CarouselDots } from './carousel_dots';
+import { useFocusHold } from './carousel_focus_hold';
 import { useFingerHold } from './carousel_hold';
 import { shortestStep, slideOffset, slidesOnTheWay, wrapSlide } from './carousel_order';
 import { useScreenFocused } from './screen_focus';
@@ -52,8 +55,10 @@ type Drag = {
 
 /**
  * A carousel of full-width banners that loops endlessly and turns by itself, with expanding
- * page dots under it. A finger on it, a tap on a dot, or another page pushed over the screen
- * holds the automatic turns; they start again with a full interval.
+ * page dots under it. A finger on it, a tap on a dot, the focus on its dots, or another page
+ * pushed over the screen holds the automatic turns; they start again with a full interval.
+ * A viewer who asks for less motion sees no automatic turns, and a dot goes to its banner at
+ * once.
  */
 export function BannerCarousel<T>(props: BannerCarouselProps<T>) {
   // Nothing to turn: the caller keeps the area's height.
@@ -81,6 +86,9 @@ function TurningCarousel<T>({
   const slideCount = banners * Math.ceil(MIN_SLIDES / banners);
   const focused = useScreenFocused();
   const hold = useFingerHold();
+  const focusHold = useFocusHold();
+  const reducedMotion = useReducedMotion();
+  const dotMs = reducedMotion ? 0 : dotMoveDuration;
   const [position, setPosition] = useState(0);
   const [move, setMove] = useState<Move | null>(null);
   const drag = useRef<Drag | null>(null);
@@ -106,7 +114,11 @@ function TurningCarousel<T>({
     // The transition starts from what the browser has drawn: a drag's place, the rest, or the
     // place a move under way had reached.
     void element.offsetWidth;
-    placeTrack(element, -move.step * width * side, `transform ${move.ms}ms ${move.curve}`);
+    placeTrack(
+      element,
+      -move.step * width * side,
+      move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
+    );
     const settled = setTimeout(() => {
       setPosition((from) => wrapSlide(from, move.step, slideCount));
       setMove(null);
@@ -118,7 +130,7 @@ function TurningCarousel<T>({
     const element = track.current;
     if (move === null || element === null) {
       const step = shortestStep(position % banners, banner, banners);
-      if (step !== 0) setMove({ step, ms: dotMoveDuration, curve: 'linear' });
+      if (step !== 0) setMove({ step, ms: dotMs, curve: 'linear' });
       return;
     }
     // A tap during a turn takes over from where the track has got to, without a jump.
@@ -131,7 +143,7 @@ function TurningCarousel<T>({
     const highest = Math.max(0, step, Math.ceil(travelled));
     setMove({
       step,
-      ms: dotMoveDuration,
+      ms: dotMs,
       curve: 'linear',
       centre: (lowest + highest) / 2,
       from: shown,
@@ -140,7 +152,7 @@ function TurningCarousel<T>({
   };
 
   // Between turns the only work is this one timer.
-  const turning = focused && !hold.held && move === null;
+  const turning = focused && !hold.held && !focusHold.held && !reducedMotion && move === null;
   useEffect(() => {
     if (!turning) return;
     const timer = setTimeout(
@@ -219,7 +231,7 @@ function TurningCarousel<T>({
     move === null ? [0, 0] : (move.reach ?? [Math.min(0, move.step), Math.max(0, move.step)]),
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} {...focusHold.handlers}>
       <View style={{ width, height }} {...hold.handlers}>
         <div
           ref={viewport}

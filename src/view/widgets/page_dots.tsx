@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
+
 import { ConstantColors, StandardColors } from '../utils/color';
 
 import { type DotMark, PageDotsControl } from './page_dots_control';
@@ -21,20 +23,37 @@ export type { PageDotsProps };
 /**
  * Expanding page dots: grey 4 x 4 dots 8 apart, the selected one stretched to three times the
  * width in the brand red, pressed as one control a finger can hit. The change of selected dot
- * is animated; the row mirrors in Arabic.
+ * is animated, unless the viewer asks for less motion; the row mirrors in Arabic.
  */
 export function PageDots(props: PageDotsProps) {
-  return <PageDotsControl {...props} mark={(dot) => <AnimatedMark {...dot} />} />;
+  const reducedMotion = useReducedMotion();
+  return (
+    <PageDotsControl
+      {...props}
+      mark={(dot) => <AnimatedMark {...dot} reducedMotion={reducedMotion} />}
+    />
+  );
 }
 
-function AnimatedMark({ selected, start, isRTL, testID }: DotMark) {
+function AnimatedMark({
+  selected,
+  start,
+  isRTL,
+  testID,
+  reducedMotion,
+}: DotMark & { readonly reducedMotion: boolean }) {
   const expansion = useSharedValue(selected ? 1 : 0);
   const place = useSharedValue(start);
   useEffect(() => {
+    if (reducedMotion) {
+      expansion.value = selected ? 1 : 0;
+      place.value = start;
+      return;
+    }
     const timing = { duration: CHANGE_MS, easing: Easing.inOut(Easing.ease) };
     expansion.value = withTiming(selected ? 1 : 0, timing);
     place.value = withTiming(start, timing);
-  }, [expansion, place, selected, start]);
+  }, [expansion, place, selected, start, reducedMotion]);
 
   const dotStyle = useAnimatedStyle(() => ({
     [isRTL ? 'right' : 'left']: place.value,

@@ -1,5 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
+import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
+
 import { useLocale } from '../languages/translator';
 import { ConstantColors, StandardColors } from '../utils/color';
 
@@ -17,11 +19,16 @@ const CHANGE = '300ms ease-in-out';
 /**
  * Expanding page dots: grey 4 x 4 dots 8 apart, the selected one stretched to three times the
  * width in the brand red, pressed as one control a finger can hit; the row mirrors in Arabic.
+ * The change of selected dot is animated, unless the viewer asks for less motion.
  * A browser's slider is also moved by the arrow keys, Home and End.
  */
 export function PageDots(props: PageDotsProps) {
   const { isRTL } = useLocale();
   const { count, selected, onSelect } = props;
+  const reducedMotion = useReducedMotion();
+  const transition = reducedMotion
+    ? 'none'
+    : `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const next = dotForKey(event.key, selected, count, isRTL);
     if (next === null) return;
@@ -42,7 +49,7 @@ export function PageDots(props: PageDotsProps) {
               [rtl ? 'right' : 'left']: start,
               width: isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE,
               backgroundColor: isSelected ? ConstantColors.animalBlood : StandardColors.grey,
-              transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
+              transition,
             }}
           />
         )}
