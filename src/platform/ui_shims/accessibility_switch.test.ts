@@ -35,6 +35,8 @@ function phoneSays(
   return { listeners, removed };
 }
 
+// The preset's AccessibilityInfo is made of mocks already; a spy on one is that same mock.
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(SWITCHES)('the phone’s %s', (_name, hook, query, event) => {
@@ -66,12 +68,17 @@ describe.each(SWITCHES)('the phone’s %s', (_name, hook, query, event) => {
     expect(result.current).toBe(true);
   });
 
-  it('stops listening when it goes', async () => {
-    const { removed } = phoneSays(query, Promise.resolve(false));
-    const { unmount } = renderHook(hook);
+  it('is read once for all the controls shown, and let go when the last one goes', async () => {
+    const { removed } = phoneSays(query, Promise.resolve(true));
+    const first = renderHook(hook);
+    const second = renderHook(hook);
     await act(async () => {});
+    expect([first.result.current, second.result.current]).toEqual([true, true]);
+    expect(AccessibilityInfo[query]).toHaveBeenCalledTimes(1);
+    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledTimes(1);
+    first.unmount();
     expect(removed).not.toHaveBeenCalled();
-    unmount();
+    second.unmount();
     expect(removed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,12 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { type AccessibilitySwitch, useAccessibilitySwitch } from './accessibility_switch';
+import { accessibilitySwitch, useAccessibilitySwitch } from './accessibility_switch';
 import type { UnseenScreenReaderFocusHook } from './screen_reader_focus_types';
 
-const SCREEN_READER: AccessibilitySwitch = {
+const SCREEN_READER = accessibilitySwitch({
   read: () => AccessibilityInfo.isScreenReaderEnabled(),
   changed: 'screenReaderChanged',
-};
+});
 
 /**
  * TalkBack's and VoiceOver's focus moves without a focus event reaching React Native, so

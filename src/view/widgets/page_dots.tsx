@@ -26,24 +26,13 @@ export type { PageDotsProps };
  * is animated, unless the viewer asks for less motion; the row mirrors in Arabic.
  */
 export function PageDots(props: PageDotsProps) {
-  const reducedMotion = useReducedMotion();
-  return (
-    <PageDotsControl
-      {...props}
-      mark={(dot) => <AnimatedMark {...dot} reducedMotion={reducedMotion} />}
-    />
-  );
+  return <PageDotsControl {...props} mark={(dot) => <AnimatedMark {...dot} />} />;
 }
 
-function AnimatedMark({
-  selected,
-  start,
-  isRTL,
-  testID,
-  reducedMotion,
-}: DotMark & { readonly reducedMotion: boolean }) {
+function AnimatedMark({ selected, start, isRTL, testID }: DotMark) {
   const expansion = useSharedValue(selected ? 1 : 0);
   const place = useSharedValue(start);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     if (reducedMotion) {
       expansion.value = selected ? 1 : 0;

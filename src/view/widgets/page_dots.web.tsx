@@ -26,9 +26,6 @@ export function PageDots(props: PageDotsProps) {
   const { isRTL } = useLocale();
   const { count, selected, onSelect } = props;
   const reducedMotion = useReducedMotion();
-  const transition = reducedMotion
-    ? 'none'
-    : `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const next = dotForKey(event.key, selected, count, isRTL);
     if (next === null) return;
@@ -49,7 +46,8 @@ export function PageDots(props: PageDotsProps) {
               [rtl ? 'right' : 'left']: start,
               width: isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE,
               backgroundColor: isSelected ? ConstantColors.animalBlood : StandardColors.grey,
-              transition,
+              transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
+              ...(reducedMotion ? stillStyle : null),
             }}
           />
         )}
@@ -59,6 +57,7 @@ export function PageDots(props: PageDotsProps) {
 }
 
 const keysStyle = { display: 'contents' } as const;
+const stillStyle = { transition: 'none' } as const;
 
 // The press goes to the control around the dots, which picks the nearest, as on the phone.
 const markStyle = {
