@@ -80,7 +80,12 @@ test.describe('the turning news banners, with the focus inside', () => {
       await page.clock.install();
       await openNewsTab(page, lang);
       await expectBanner(page, titles, 0);
+      // The keyboard brings the focus to the dots (a click on them focuses them as well, but
+      // holds only as any tap on a dot does).
       await dotsControl(page).focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(dotsControl(page)).toBeFocused();
       await page.clock.runFor(LONGER_THAN_A_TURN_MS);
       expect(await bannerInView(page)).toBe(titles[0]);
       expect(await activeDot(page)).toBe(0);
