@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasStarted, onStarted } from './main';
@@ -30,6 +30,8 @@ import type { RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
 import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
+import { darkPalette } from './view/utils/palette';
+import { ThemeRoot, useScheme } from './view/utils/theme';
 import { AppIcon, type AppIconName } from './view/widgets/app_icon';
 
 /** What the platform registers: nothing until `main` has finished, then the root. */
@@ -71,9 +73,11 @@ export function MyApp() {
       <SafeAreaProvider>
         <ScreenScaler>
           <I18nextProvider i18n={i18n}>
-            <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
-              <DirectedNavigator />
-            </PaperProvider>
+            <ThemeRoot>
+              <ThemedPaper>
+                <DirectedNavigator />
+              </ThemedPaper>
+            </ThemeRoot>
           </I18nextProvider>
         </ScreenScaler>
       </SafeAreaProvider>
@@ -81,12 +85,47 @@ export function MyApp() {
   );
 }
 
+// Paper's own dark theme, with our colours where its controls draw text or fill a surface.
+const paperDark = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: darkPalette.brandText,
+    background: darkPalette.background,
+    surface: darkPalette.surface,
+    onSurface: darkPalette.text,
+    onBackground: darkPalette.text,
+  },
+};
+
+// What the navigator paints behind a page while it slides in.
+const navigationDark = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: darkPalette.brandText,
+    background: darkPalette.background,
+    card: darkPalette.surface,
+    text: darkPalette.text,
+  },
+};
+
+function ThemedPaper({ children }: { readonly children: ReactNode }) {
+  const theme = useScheme() === 'dark' ? paperDark : MD3LightTheme;
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
+}
+
 function DirectedNavigator() {
   const { direction, locale } = useLocale();
+  const navigationTheme = useScheme() === 'dark' ? navigationDark : DefaultTheme;
   const languageTag = localeTag(locale ?? ARABIC_UAE);
   return (
     <DirectionRoot direction={direction} languageTag={languageTag} style={styles.fill}>
-      <NavigationContainer direction={direction} linking={linking}>
+      <NavigationContainer direction={direction} linking={linking} theme={navigationTheme}>
         <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/splash" component={SplashScreen} />
           <Stack.Screen name="/home" component={HomeScreen} />

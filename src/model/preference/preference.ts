@@ -121,4 +121,16 @@ export class Preference {
     const value = Preference.prefs.get('podcastSpeed');
     return typeof value === 'number' ? value : undefined;
   }
+
+  /** How the viewer chose the app's look in the drawer, by its name. */
+  static setThemeChoice(choice: string): void {
+    Preference.prefs.set('themeChoice', choice);
+    debugPrint(`themeChoice: ${choice}`);
+  }
+
+  /** The look last chosen; absent (never chosen) reads as "". */
+  static getThemeChoice(): string {
+    const value = Preference.prefs.get('themeChoice');
+    return typeof value === 'string' ? value : '';
+  }
 }
