@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors } from '../utils/color';
+import { usePalette } from '../utils/theme';
 
 import { SpinnerWheel } from './spinner_wheel';
 
 /** The brand-red progress spinner, read out as "loading" in the active language. */
 export function Spinner({ testID }: { testID: string }) {
   const { t } = useLocale();
-  return <SpinnerWheel color={ConstantColors.animalBlood} label={t('loading')} testID={testID} />;
+  return <SpinnerWheel color={usePalette().brandText} label={t('loading')} testID={testID} />;
 }
 
 /** The spinner centred over its parent: a player or a section that is not ready. */

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { pressedState } from '#/platform/ui_shims/pressed_state';
+import { themedStyles } from '#/view/utils/theme';
 
-import { ConstantColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { hitArea } from './hit_area';
@@ -25,6 +25,7 @@ type Props = {
 
 /** A flat rectangular text button with the brand-coloured border. */
 export function CustomBtn(props: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,15 +54,15 @@ export function CustomBtn(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: ConstantColors.animalBlood,
+    borderColor: c.brandText,
   },
   label: {
     ...appFont('500'),
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { StandardColors } from '../utils/color';
+import { themedStyles } from '#/view/utils/theme';
+
 import { appFont } from '../utils/fonts';
 import { addW, useUnits } from '../utils/helper';
 
@@ -17,6 +18,7 @@ type Props = {
 
 /** One entry of the side drawer: an icon and its label in a row. */
 export function DrawerMenu({ onPress, label, icon }: Props) {
+  const styles = useStyles();
   const units = useUnits();
   return (
     <Pressable
@@ -47,7 +49,7 @@ export function DrawerMenu({ onPress, label, icon }: Props) {
 const ICON_BOX = 20;
 const GROW = (MIN_TOUCH - ICON_BOX) / 2;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: StandardColors.black,
+    color: c.text,
     ...appFont('400'),
   },
-});
+}));

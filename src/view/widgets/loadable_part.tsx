@@ -7,11 +7,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
+import { themedStyles } from '../utils/theme';
 
 import { PartLoadError, type PartLoader } from './part_loader';
 import { TryAgainButton } from './try_again_button';
@@ -90,6 +90,7 @@ export function PartFailure({
   readonly testID: string;
 }) {
   const { t } = useLocale();
+  const styles = useStyles();
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.message} role="alert">
@@ -100,7 +101,7 @@ export function PartFailure({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
-  message: { ...appFont('400'), fontSize: 14, color: StandardColors.black, textAlign: 'center' },
-});
+  message: { ...appFont('400'), fontSize: 14, color: c.text, textAlign: 'center' },
+}));

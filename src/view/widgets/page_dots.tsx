@@ -9,8 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
-
-import { ConstantColors, StandardColors } from '../utils/color';
+import { usePalette } from '#/view/utils/theme';
 
 import { type DotMark, PageDotsControl } from './page_dots_control';
 import { DOT_SIZE, EXPANSION, TOUCH_SIZE } from './page_dots_layout';
@@ -30,6 +29,7 @@ export function PageDots(props: PageDotsProps) {
 }
 
 function AnimatedMark({ selected, start, isRTL, testID }: DotMark) {
+  const palette = usePalette();
   const expansion = useSharedValue(selected ? 1 : 0);
   const place = useSharedValue(start);
   const reducedMotion = useReducedMotion();
@@ -47,11 +47,7 @@ function AnimatedMark({ selected, start, isRTL, testID }: DotMark) {
   const dotStyle = useAnimatedStyle(() => ({
     [isRTL ? 'right' : 'left']: place.value,
     width: DOT_SIZE + (EXPANSION - 1) * DOT_SIZE * expansion.value,
-    backgroundColor: interpolateColor(
-      expansion.value,
-      [0, 1],
-      [StandardColors.grey, ConstantColors.animalBlood],
-    ),
+    backgroundColor: interpolateColor(expansion.value, [0, 1], [palette.rule, palette.brand]),
   }));
 
   return <Animated.View style={[styles.dot, dotStyle]} pointerEvents="none" testID={testID} />;

@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
 
 import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
+import { usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 
 import { PageDotsControl } from './page_dots_control';
 import { dotForKey } from './page_dots_keys';
@@ -23,6 +23,7 @@ const CHANGE = '300ms ease-in-out';
  * A browser's slider is also moved by the arrow keys, Home and End.
  */
 export function PageDots(props: PageDotsProps) {
+  const palette = usePalette();
   const { isRTL } = useLocale();
   const { count, selected, onSelect } = props;
   const reducedMotion = useReducedMotion();
@@ -45,7 +46,7 @@ export function PageDots(props: PageDotsProps) {
               ...markStyle,
               [rtl ? 'right' : 'left']: start,
               width: isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE,
-              backgroundColor: isSelected ? ConstantColors.animalBlood : StandardColors.grey,
+              backgroundColor: isSelected ? palette.brand : palette.rule,
               transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
               ...(reducedMotion ? stillStyle : null),
             }}

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CARD_LOOK } from './card_look';
+import { themedStyles } from '../utils/theme';
+
+import { cardLook } from './card_look';
 import { YoutubePlayerBox } from './lazy_media';
 
 /** A video page's YouTube player, in a raised card 16 in from every side. */
 export function PlayerCard({ link, testID }: { link: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <YoutubePlayerBox link={link} testID={testID} />
@@ -12,6 +15,6 @@ export function PlayerCard({ link, testID }: { link: string; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...CARD_LOOK, margin: 16 },
-});
+const useStyles = themedStyles((c) => ({
+  card: { ...cardLook(c), margin: 16 },
+}));

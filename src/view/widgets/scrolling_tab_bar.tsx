@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { themedStyles, usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { StripClaim } from './swipe_nesting';
@@ -44,6 +45,8 @@ type Props = {
  * the selected tab is always shown whole at its full font size.
  */
 export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0, testID }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { isRTL } = useLocale();
   const scroller = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState(0);
@@ -92,7 +95,7 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
-          const color = isSelected ? StandardColors.black : StandardColors.inactiveLabel;
+          const color = isSelected ? palette.text : palette.inactiveLabel;
           return (
             <Pressable
               key={tab.key}
@@ -135,8 +138,8 @@ const WIDE_TAB_SLACK = 1;
 /** The space on each side of a label, which gives way before the label wraps. */
 const TAB_SIDE = 14;
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: StandardColors.white },
+const useStyles = themedStyles((c) => ({
+  bar: { backgroundColor: c.surface },
   row: { flexGrow: 1, flexDirection: 'row' },
   tab: {
     flexDirection: 'row',
@@ -156,6 +159,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
   },
-});
+}));

@@ -1,15 +1,10 @@
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import {
-  type RefreshControlProps,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type RefreshControlProps, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { themedStyles } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { useUnits } from '../utils/helper';
 
 import { ScrollingTabBar } from './scrolling_tab_bar';
@@ -42,6 +37,7 @@ const TAB_BAR_HEIGHT = 48;
  * leaving a tab ends its page with whatever it owns, and coming back makes it anew.
  */
 export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Props) {
+  const styles = useStyles();
   const { direction, isRTL } = useLocale();
   const units = useUnits();
   const { width } = useWindowDimensions();
@@ -73,7 +69,7 @@ export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Prop
         </ScrollView>
       </PagerPage>
     ),
-    [selected, count, isRTL, tabs, units, testID, renderPage, refreshControl],
+    [selected, count, isRTL, tabs, units, testID, renderPage, refreshControl, styles],
   );
 
   if (routes.length === 0) {
@@ -99,9 +95,9 @@ export function ScrollingTabs({ tabs, renderPage, testID, refreshControl }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   column: { alignItems: 'stretch' },
-  tabBar: { backgroundColor: StandardColors.white },
+  tabBar: { backgroundColor: c.surface },
   emptyBar: { height: TAB_BAR_HEIGHT },
-});
+}));

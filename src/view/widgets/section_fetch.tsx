@@ -15,8 +15,7 @@ import { Status } from '#/model/network/response/status';
 import { FailureKind } from '#/model/network/utils/failure_kind';
 import { onConnectionBack } from '#/platform/device/connection_events';
 import { pullToRefresh } from '#/platform/ui_shims/pull_to_refresh';
-
-import { ConstantColors } from '../utils/color';
+import { usePalette } from '#/view/utils/theme';
 
 type Refetch = () => void;
 
@@ -56,9 +55,10 @@ export function usePageRefresh(): {
   readonly refreshControl: ReactElement<RefreshControlProps> | undefined;
 } {
   const sections = usePageSections();
+  const { brandText } = usePalette();
   return {
     sections,
-    refreshControl: pullToRefresh(() => sections.refreshAll(), ConstantColors.animalBlood),
+    refreshControl: pullToRefresh(() => sections.refreshAll(), brandText),
   };
 }
 

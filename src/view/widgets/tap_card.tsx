@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StandardColors } from '../utils/color';
+import { themedStyles, usePalette } from '../utils/theme';
 
-import { CARD_LOOK } from './card_look';
-
-const RIPPLE = { color: StandardColors.black12, foreground: true } as const;
+import { cardLook } from './card_look';
 
 type Props = {
   readonly label: string;
@@ -15,14 +13,16 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** A white card that is one button, with the platform's tap feedback. */
+/** A card that is one button, with the platform's tap feedback. */
 export function TapCard({ label, onPress, style, testID, children }: Props) {
+  const styles = useStyles();
+  const { ripple } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={RIPPLE}
+      android_ripple={{ color: ripple, foreground: true }}
       style={({ pressed }) => [styles.card, style, pressed ? styles.pressed : null]}
       testID={testID}
     >
@@ -31,7 +31,7 @@ export function TapCard({ label, onPress, style, testID, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...CARD_LOOK, margin: 4 },
+const useStyles = themedStyles((c) => ({
+  card: { ...cardLook(c), margin: 4 },
   pressed: { opacity: 0.85 },
-});
+}));

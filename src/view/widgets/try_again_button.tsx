@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
+import { themedStyles, usePalette } from '../utils/theme';
 
 import { AppIcon } from './app_icon';
 
@@ -18,6 +18,8 @@ export function TryAgainButton({
   readonly testID: string;
 }) {
   const { t } = useLocale();
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,13 +28,13 @@ export function TryAgainButton({
       style={styles.button}
       testID={testID}
     >
-      <AppIcon name="refresh" size={20} color={ConstantColors.animalBlood} />
+      <AppIcon name="refresh" size={20} color={palette.brandText} />
       <Text style={styles.label}>{t('try_again')}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: MIN_TOUCH / 2,
-    borderColor: ConstantColors.animalBlood,
+    borderColor: c.brandText,
   },
-  label: { ...appFont('500'), fontSize: 15, color: ConstantColors.animalBlood },
-});
+  label: { ...appFont('500'), fontSize: 15, color: c.brandText },
+}));
