@@ -103,4 +103,9 @@ export const arabic: Readonly<Record<string, string>> = {
   sleep_timer_left: 'مؤقّت النوم: الدقائق المتبقية {minutes}',
   sleep_timer_at_end: 'مؤقّت النوم: عند نهاية الحلقة',
   choice_menu_close: 'إغلاق القائمة',
+  // The drawer's choice of look
+  theme: 'المظهر',
+  theme_system: 'النظام',
+  theme_light: 'فاتح',
+  theme_dark: 'داكن',
 };

@@ -100,4 +100,9 @@ export const english: Readonly<Record<string, string>> = {
   sleep_timer_left: 'Sleep timer: {minutes} min left',
   sleep_timer_at_end: 'Sleep timer: at the end of the episode',
   choice_menu_close: 'Close the list',
+  // The drawer's choice of look
+  theme: 'Theme',
+  theme_system: 'System',
+  theme_light: 'Light',
+  theme_dark: 'Dark',
 };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
@@ -8,9 +8,9 @@ import { TabView, type Route } from 'react-native-tab-view';
 import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 import { Preference } from '#/model/preference/preference';
 import { closedPanelStyle } from '#/platform/ui_shims/closed_panel_style';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 import { useUnits } from '../utils/helper';
 import { AppIcon } from '../widgets/app_icon';
 import { ScrollingTabBar, type TabBarTab } from '../widgets/scrolling_tab_bar';
@@ -38,6 +38,8 @@ const TABS: readonly { key: TabKey; page: () => ReactNode }[] = [
 
 /** The hub: app bar, the five tabs and the side drawer. */
 export function HomeScreen({ navigation, route }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { t, direction, isRTL } = useLocale();
   const units = useUnits();
   const { width } = useWindowDimensions();
@@ -87,16 +89,19 @@ export function HomeScreen({ navigation, route }: Props) {
             <AppIcon
               name="live-tv"
               size={liveIconSize}
-              color={ConstantColors.animalBlood}
+              color={palette.brandText}
               style={styles.liveIcon}
             />
           ) : undefined,
       })),
-    [t, liveIconSize],
+    [t, liveIconSize, palette, styles],
   );
   // The same element while the tab stays: a redraw of the pager alone (its swipe switched off
   // and on) leaves the page untouched.
-  const page = useMemo(() => <View style={styles.page}>{TABS[index]?.page()}</View>, [index]);
+  const page = useMemo(
+    () => <View style={styles.page}>{TABS[index]?.page()}</View>,
+    [index, styles],
+  );
 
   return (
     <Drawer
@@ -112,7 +117,7 @@ export function HomeScreen({ navigation, route }: Props) {
       onGestureStart={() => setDrawerClosed(false)}
       onTransitionEnd={(closed) => setDrawerClosed(closed)}
       drawerStyle={[
-        { width: units.w(360), backgroundColor: StandardColors.white },
+        { width: units.w(360), backgroundColor: palette.surface },
         closedPanelStyle(drawerClosed && !drawerOpen),
       ]}
       // Drawn only while open or moving: closed, it would still fetch its 48 kB logo at start.
@@ -155,9 +160,9 @@ export function HomeScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   main: { flex: 1 },
   liveIcon: { marginStart: 4 },
   page: { flex: 1, marginHorizontal: 10 },
-});
+}));

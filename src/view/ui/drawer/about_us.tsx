@@ -4,12 +4,13 @@ import { useLocale } from '#/view/languages/translator';
 import { addH, useUnits } from '#/view/utils/helper';
 
 import { InfoFrame } from './info_frame';
-import { infoTexts } from './info_texts';
+import { useInfoTexts } from './info_texts';
 
 /** Who the channel is, in the active language. */
 export function AboutUs() {
   const { t } = useLocale();
   const units = useUnits();
+  const infoTexts = useInfoTexts();
   return (
     <InfoFrame testID="about-us-screen">
       {addH(units.h(34))}

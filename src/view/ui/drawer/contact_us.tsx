@@ -5,7 +5,7 @@ import { useLocale } from '#/view/languages/translator';
 import { addH, useUnits } from '#/view/utils/helper';
 
 import { InfoFrame } from './info_frame';
-import { infoTexts } from './info_texts';
+import { useInfoTexts } from './info_texts';
 
 // Decoration only: the pictures react to no tap.
 const SOCIAL = [
@@ -18,6 +18,7 @@ const SOCIAL = [
 export function ContactUsScreen() {
   const { t } = useLocale();
   const units = useUnits();
+  const infoTexts = useInfoTexts();
   return (
     <InfoFrame testID="contact-us-screen">
       {addH(units.h(34))}

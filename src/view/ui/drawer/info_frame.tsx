@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '#/view/languages/translator';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { useUnits } from '#/view/utils/helper';
+import { themedStyles } from '#/view/utils/theme';
 import { BackButton } from '#/view/widgets/back_button';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const styles = useStyles();
   const { direction, t } = useLocale();
   const units = useUnits();
   return (
@@ -34,12 +35,12 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ConstantColors.animalBlood },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand },
   topRow: { flexDirection: 'row' },
   band: {
     width: '100%',
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 700,
     padding: 15,
-    backgroundColor: StandardColors.white,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     alignItems: 'center',
   },
-});
+}));

@@ -1,25 +1,24 @@
-import { StyleSheet } from 'react-native';
-
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
+import { themedStyles } from '#/view/utils/theme';
 
-export const infoTexts = StyleSheet.create({
+/** The texts of the about and contact screens, in the look in force. */
+export const useInfoTexts = themedStyles((c) => ({
   heading: {
-    color: StandardColors.black,
+    color: c.text,
     fontSize: 24,
     ...appFont('700'),
     textAlign: 'center',
   },
   body: {
-    color: ConstantColors.greyText,
+    color: c.secondaryText,
     fontSize: 14,
     ...appFont('400'),
     textAlign: 'center',
   },
   contactHeading: {
-    color: ConstantColors.contactHeading,
+    color: c.contactHeading,
     fontSize: 16,
     ...appFont('700'),
     textAlign: 'center',
   },
-});
+}));
