@@ -35,6 +35,8 @@ export type Palette = {
   readonly onBrandMark: string;
   /** The pale brand tint behind a top-news card's tag. */
   readonly tagBackground: string;
+  /** Links in an article's body: the HTML renderer's own blue in the light look. */
+  readonly link: string;
   /** Rules between items, the unplayed track, unselected page dots. */
   readonly rule: string;
   /** The one red of failures: the error icon of a picture that could not be loaded. */
@@ -87,6 +89,7 @@ export const lightPalette: Palette = {
   contactHeading: ConstantColors.contactHeading,
   brandText: ConstantColors.animalBlood,
   tagBackground: ConstantColors.tagBackground,
+  link: colorFromHex('245DC1'),
   rule: StandardColors.grey,
   ripple: StandardColors.black12,
 };
@@ -108,6 +111,7 @@ export const darkPalette: Palette = {
   contactHeading: colorFromHex('CDBFE0'),
   brandText: colorFromHex('FF8A8A'),
   tagBackground: colorFromHex('3B1A1E'),
+  link: colorFromHex('8AB4F8'),
   rule: colorFromHex('6E6E6E'),
   ripple: 'rgba(255, 255, 255, 0.12)',
 };

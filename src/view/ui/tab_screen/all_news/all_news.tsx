@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { lazyPage } from '#/view/widgets/lazy_page';
 import { ListColumn } from '#/view/widgets/list_column';
 import { ScrollingTabBar, type TabBarTab } from '#/view/widgets/scrolling_tab_bar';
@@ -41,6 +41,7 @@ function CategoryPage({ category }: { readonly category: NewsCategory }) {
  * scrolls as a whole and draws only the rows of the list near the screen.
  */
 export function AllNews() {
+  const styles = useStyles();
   const { t, direction, isRTL } = useLocale();
   const sides = useSides();
   const units = useUnits();
@@ -158,13 +159,13 @@ export function AllNews() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { alignItems: 'stretch' },
   // Heights are floors, not caps: a section showing a saved copy adds its strip and notice.
   bannerArea: { minHeight: 220, alignSelf: 'stretch' },
   topNews: { alignSelf: 'stretch' },
-  heading: { fontSize: 22, ...appFont('400') },
+  heading: { fontSize: 22, ...appFont('400'), color: c.text },
   // Sized by its content, not by the column: the pager takes the height of the page in view.
   inflexible: { flex: 0, flexBasis: 'auto' },
-  band: { backgroundColor: StandardColors.white, paddingHorizontal: 20 },
-});
+  band: { backgroundColor: c.surface, paddingHorizontal: 20 },
+}));

@@ -37,6 +37,8 @@ export function articleBodySetup(
   bodySize: number,
   body: MixedStyleDeclaration,
   direction: Direction,
+  /** The colour of the body's links, which the renderer otherwise draws in its own blue. */
+  linkColor?: string,
 ): ArticleBodySetup {
   const headings: MixedStyleRecord = Object.fromEntries(
     Object.entries(HEADINGS).map(([tag, ems]) => {
@@ -64,6 +66,7 @@ export function articleBodySetup(
       body: { ...body, fontSize: bodySize, lineHeight: fullLineHeight(bodySize) },
       ...headings,
       li: { marginBottom: Math.round(bodySize * 0.3) },
+      ...(linkColor === undefined ? {} : { a: { color: linkColor } }),
     },
     listProps: { ol: list, ul: list },
     ignoredStyles: ['width', 'minWidth'],

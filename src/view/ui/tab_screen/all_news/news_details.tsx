@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { relativeTimeOf } from '#/platform/relative_time';
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { APP_FONT, appFont } from '#/view/utils/fonts';
 import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { ListColumn } from '#/view/widgets/list_column';
@@ -35,7 +35,7 @@ const BODY_FONTS = [...defaultSystemFonts, APP_FONT];
 
 // Links in an article lead nowhere: the renderer would otherwise open their address.
 const LINKS = { onPress: () => {} };
-const BODY_STYLE = { ...appFont('400'), color: StandardColors.grey700 };
+const BODY_FONT = appFont('400');
 // The body's sizes already carry the platform's text size (see useArticleText). The list
 // markers take no default text props: ARTICLE_LIST_STYLE_SPECS draws them unscaled too.
 const TEXT_PROPS = { allowFontScaling: false };
@@ -43,6 +43,8 @@ const RENDERERS = { img: ArticlePicture };
 
 /** The article page: picture, title, age and body, then the latest news again. */
 export function NewsDetails({ route }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { bigImage, newsTitle, newsDate, bigDetails } = route.params;
   const { t, direction } = useLocale();
   const units = useUnits();
@@ -54,7 +56,12 @@ export function NewsDetails({ route }: Props) {
   const { sections, refreshControl } = usePageRefresh();
   // The article's own texts follow the platform's text size and the reader's choice.
   const text = useArticleText();
-  const body = articleBodySetup(text.sp(20), BODY_STYLE, direction);
+  const body = articleBodySetup(
+    text.sp(20),
+    { ...BODY_FONT, color: palette.bodyText },
+    direction,
+    palette.link,
+  );
 
   return (
     <View style={[styles.page, { direction }]} testID="news-details">
@@ -87,7 +94,7 @@ export function NewsDetails({ route }: Props) {
             </Text>
             {addH(10)}
             <View style={styles.dateRow}>
-              <AppIcon name="calendar-today" size={text.px(14)} color={StandardColors.black} />
+              <AppIcon name="calendar-today" size={text.px(14)} color={palette.text} />
               {addW(4)}
               <Text
                 style={[styles.date, { fontSize: text.px(14) }, start]}
@@ -128,22 +135,22 @@ export function NewsDetails({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ConstantColors.tabBg },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   card: {
     margin: CARD_MARGIN,
     borderRadius: 4,
-    backgroundColor: StandardColors.white,
+    backgroundColor: c.surface,
     alignItems: 'flex-start',
   },
   inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
-  title: { ...appFont('400') },
+  title: { ...appFont('400'), color: c.text },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { ...appFont('400') },
-  publisher: { fontSize: 16, color: ConstantColors.greyText, ...appFont('400') },
+  date: { ...appFont('400'), color: c.text },
+  publisher: { fontSize: 16, color: c.secondaryText, ...appFont('400') },
   // Centred as a paragraph: a single line still starts at the start edge.
   centred: { textAlign: 'center', alignSelf: 'flex-start' },
-  heading: { fontSize: 16, ...appFont('400'), paddingHorizontal: 20 },
+  heading: { fontSize: 16, ...appFont('400'), color: c.text, paddingHorizontal: 20 },
   latest: { padding: 20 },
   // Nothing of a body reaches past its column, whatever the markup asks for; the clip stands
   // a little outside the column, in the card's inset, so that italics keep their overhang.
@@ -153,4 +160,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: BODY_OVERHANG,
     marginHorizontal: -BODY_OVERHANG,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 
-import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { usePalette } from '#/view/utils/theme';
 
 import type { EpisodeSliderProps } from './episode_slider_props';
 
 /** An episode's position slider: the platform's own, which reads a touch as it draws. */
 export function EpisodeSlider({ value, maximumValue, ...rest }: EpisodeSliderProps) {
+  const palette = usePalette();
   return (
     <Slider
       {...rest}
@@ -13,9 +14,9 @@ export function EpisodeSlider({ value, maximumValue, ...rest }: EpisodeSliderPro
       minimumValue={0}
       maximumValue={maximumValue}
       step={1}
-      minimumTrackTintColor={ConstantColors.animalBlood}
-      maximumTrackTintColor={StandardColors.grey}
-      thumbTintColor={ConstantColors.animalBlood}
+      minimumTrackTintColor={palette.brand}
+      maximumTrackTintColor={palette.rule}
+      thumbTintColor={palette.brand}
       aria-valuemin={0}
       aria-valuemax={maximumValue}
       aria-valuenow={value}

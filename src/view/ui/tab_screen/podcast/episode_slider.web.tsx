@@ -1,13 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
 import { useLocale } from '#/view/languages/translator';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
+import { themedStyles } from '#/view/utils/theme';
 
 import type { EpisodeSliderProps } from './episode_slider_props';
 
@@ -29,6 +24,7 @@ export function EpisodeSlider({
   style,
   testID,
 }: EpisodeSliderProps) {
+  const styles = useStyles();
   const { isRTL } = useLocale();
   const box = useRef<View>(null);
   // The value the finger chose, kept until the player reports a position of its own.
@@ -87,15 +83,15 @@ export function EpisodeSlider({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { flexDirection: 'row', alignItems: 'center' },
   track: { height: TRACK, borderRadius: TRACK / 2, flexBasis: 0 },
-  played: { backgroundColor: ConstantColors.animalBlood },
-  rest: { backgroundColor: StandardColors.grey },
+  played: { backgroundColor: c.brand },
+  rest: { backgroundColor: c.rule },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
   },
-});
+}));

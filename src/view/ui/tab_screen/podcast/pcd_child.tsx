@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Preference } from '#/model/preference/preference';
@@ -7,10 +7,10 @@ import { useOwnedNotifier } from '#/platform/change_notifier';
 import { createAudioPlayer } from '#/platform/media/audio/audio_player';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
 import { useLocale } from '#/view/languages/translator';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { isolated } from '#/view/utils/isolated_text';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { hitArea, MIN_TOUCH } from '#/view/widgets/hit_area';
 import { NetworkPicture } from '#/view/widgets/network_picture';
@@ -45,6 +45,8 @@ export function PcdChild({
   episodeId,
   sleepTimer,
 }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { t } = useLocale();
   const sides = useSides();
   const picture = sitePicture(thambleImage);
@@ -100,7 +102,7 @@ export function PcdChild({
                 <AppIcon
                   name={playing ? 'pause' : 'play-arrow'}
                   size={25}
-                  color={StandardColors.white}
+                  color={palette.onBrand}
                 />
               </View>
             </Pressable>
@@ -144,15 +146,15 @@ const PLAY_SIZE = 40;
 const PLAY_HIT = hitArea(PLAY_SIZE, PLAY_SIZE, { top: true, bottom: true, start: true });
 const PLAY_ROW_GROW = (MIN_TOUCH - PLAY_SIZE) / 2;
 
-const styles = StyleSheet.create({
-  card: { marginVertical: 4, backgroundColor: StandardColors.white, overflow: 'hidden' },
+const useStyles = themedStyles((c) => ({
+  card: { marginVertical: 4, backgroundColor: c.surface, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   third: { flex: 1 },
   thumbnail: { width: '100%' },
   twoThirds: { flex: 2, padding: 8, alignItems: 'flex-start' },
   // The episode name keeps left alignment, as the channel's own texts do (sides.leftText).
-  name: { ...appFont('700'), fontSize: 12, color: StandardColors.black },
-  date: { ...appFont('400'), fontSize: 9, color: StandardColors.inactiveLabel },
+  name: { ...appFont('700'), fontSize: 12, color: c.text },
+  date: { ...appFont('400'), fontSize: 9, color: c.inactiveLabel },
   // As tall as the play button's touch area, which must not reach past it; as wide as the
   // column, so that the slider knows how much room it has.
   controls: {
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     width: PLAY_SIZE,
     height: PLAY_SIZE,
     borderRadius: PLAY_SIZE / 2,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -175,6 +177,6 @@ const styles = StyleSheet.create({
   track: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: SLIDER_WIDTH },
   slider: { height: 40 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  position: { ...appFont('400'), fontSize: 9, color: StandardColors.black },
-  duration: { ...appFont('400'), fontSize: 11, color: StandardColors.black },
-});
+  position: { ...appFont('400'), fontSize: 9, color: c.text },
+  duration: { ...appFont('400'), fontSize: 11, color: c.text },
+}));

@@ -1,6 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -11,11 +10,11 @@ import { Card } from 'react-native-paper';
 
 import type { Program } from '#/model/data/podcast/pod_casts_category_list_model';
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { isolated } from '#/view/utils/isolated_text';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useOpenCategory } from './open_category';
@@ -59,7 +58,9 @@ export function PodcastCategoryCard({
   const units = useUnits();
   const open = useOpenCategory(category.podCastsCategoryId);
   const align = useSides().startText;
-  const look = LOOKS[variant];
+  const cardStyles = useCardStyles();
+  const rowStyles = useRowStyles();
+  const look: Look = { ...(variant === 'card' ? cardStyles : rowStyles), ...LOOK_PARTS[variant] };
   const sized = width === undefined ? null : { width };
   return (
     <Card style={[look.card, sized]} mode="elevated">
@@ -107,12 +108,12 @@ export function stripCardWidth(stripWidth: number): number {
   return Math.min(CARD_WIDTH, Math.floor(stripWidth / 2) - 2 * CARD_MARGIN);
 }
 
-const cardStyles = StyleSheet.create({
+const useCardStyles = themedStyles((c) => ({
   card: {
     width: CARD_WIDTH,
     height: CATEGORY_CARD_HEIGHT,
     marginHorizontal: CARD_MARGIN,
-    backgroundColor: StandardColors.white,
+    backgroundColor: c.surface,
   },
   body: {
     width: CARD_WIDTH,
@@ -124,27 +125,24 @@ const cardStyles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: 81 },
   texts: { padding: 8, alignItems: 'flex-start', alignSelf: 'stretch' },
   // Line heights kept close to the sizes, so that all four lines fit the card's height.
-  name: { ...appFont('400'), fontSize: 18, lineHeight: 22, color: StandardColors.black },
-  summary: { ...appFont('400'), fontSize: 11, lineHeight: 13, color: StandardColors.black },
-  count: { ...appFont('400'), fontSize: 11, lineHeight: 14, color: StandardColors.black },
-});
+  name: { ...appFont('400'), fontSize: 18, lineHeight: 22, color: c.text },
+  summary: { ...appFont('400'), fontSize: 11, lineHeight: 13, color: c.text },
+  count: { ...appFont('400'), fontSize: 11, lineHeight: 14, color: c.text },
+}));
 
-const rowStyles = StyleSheet.create({
-  card: { marginHorizontal: 4, marginVertical: 4, backgroundColor: StandardColors.white },
+const useRowStyles = themedStyles((c) => ({
+  card: { marginHorizontal: 4, marginVertical: 4, backgroundColor: c.surface },
   body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   picture: { width: 114, height: 114 },
   texts: { flex: 1, paddingHorizontal: 16, alignItems: 'stretch' },
-  name: { ...appFont('400'), fontSize: 16, color: StandardColors.black },
-  summary: { ...appFont('400'), fontSize: 13, color: StandardColors.black },
-  count: { ...appFont('400'), fontSize: 13, color: StandardColors.black },
-});
+  name: { ...appFont('400'), fontSize: 16, color: c.text },
+  summary: { ...appFont('400'), fontSize: 13, color: c.text },
+  count: { ...appFont('400'), fontSize: 13, color: c.text },
+}));
 
-const LOOKS: Readonly<Record<CategoryCardVariant, Look>> = {
-  card: { ...cardStyles, summaryLines: 2, testID: 'podcast-card', partsID: 'podcast-card' },
-  row: {
-    ...rowStyles,
-    summaryLines: undefined,
-    testID: 'podcast-category-row',
-    partsID: 'podcast-category',
-  },
+const LOOK_PARTS: Readonly<
+  Record<CategoryCardVariant, Pick<Look, 'summaryLines' | 'testID' | 'partsID'>>
+> = {
+  card: { summaryLines: 2, testID: 'podcast-card', partsID: 'podcast-card' },
+  row: { summaryLines: undefined, testID: 'podcast-category-row', partsID: 'podcast-category' },
 };

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { relativeTimeOf } from '#/platform/relative_time';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
@@ -25,6 +25,7 @@ export function NewsChild({
   readonly createdAt: string | undefined;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   const units = useUnits();
   const start = useSides().startText;
   const tap = useTapWithoutDrag(onPress);
@@ -62,16 +63,16 @@ export function NewsChild({
 /** The narrowest column that holds the longer words of a title at its size, on one line. */
 const NARROWEST_TEXTS = 160;
 
-const styles = StyleSheet.create({
-  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: StandardColors.white },
+const useStyles = themedStyles((c) => ({
+  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: c.surface },
   // The texts stand beside the picture while that leaves them a column as wide as a long word
   // of the title; on a narrower screen, or at a large zoom, they go under it, so that no word
   // is broken to fit.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20, rowGap: 10 },
   picture: { width: 140, height: 140 },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: NARROWEST_TEXTS, alignItems: 'stretch' },
-  title: { fontSize: 22, ...appFont('400') },
+  title: { fontSize: 22, ...appFont('400'), color: c.text },
   justified: { textAlign: 'justify' },
-  summary: { fontSize: 16, color: StandardColors.grey600, ...appFont('400') },
-  date: { fontSize: 14, color: StandardColors.grey700, ...appFont('400') },
-});
+  summary: { fontSize: 16, color: c.summaryText, ...appFont('400') },
+  date: { fontSize: 14, color: c.bodyText, ...appFont('400') },
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
+import { themedStyles } from '#/view/utils/theme';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
@@ -40,6 +40,7 @@ export function TopNewsCard({
   readonly tag: string;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   const units = useUnits();
   const start = useSides().startText;
   const tap = useTapWithoutDrag(onPress);
@@ -76,12 +77,12 @@ export function TopNewsCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   space: { marginRight: 4 },
   card: {
     width: 220,
     borderRadius: 4,
-    backgroundColor: StandardColors.white,
+    backgroundColor: c.surface,
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   picture: { width: 220, height: PICTURE_HEIGHT },
@@ -91,13 +92,14 @@ const styles = StyleSheet.create({
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_LINE,
     ...appFont('400'),
+    color: c.text,
     alignSelf: 'stretch',
   },
-  tagBox: { marginTop: INSET, padding: INSET, backgroundColor: ConstantColors.tagBackground },
+  tagBox: { marginTop: INSET, padding: INSET, backgroundColor: c.tagBackground },
   tag: {
-    color: ConstantColors.animalBlood,
+    color: c.brandText,
     fontSize: 16,
     lineHeight: TAG_LINE,
     ...appFont('400'),
   },
-});
+}));
