@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ImageContentPosition } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type {
   NewsProgrmasDateWiseModel,
@@ -11,11 +11,11 @@ import type { ApiResponse } from '#/model/network/response/api_response';
 import { Status } from '#/model/network/response/status';
 import { debugPrint } from '#/platform/debug_log';
 import type { AppNavigation } from '#/view/ui/routes';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
+import { themedStyles } from '#/view/utils/theme';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { StripClaim } from '#/view/widgets/swipe_nesting';
@@ -45,6 +45,7 @@ type Props = {
 
 /** A news programme's episodes as a sideways strip of cards; a card opens its video. */
 export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const sides = useSides();
 
@@ -116,12 +117,12 @@ export function EpisodeStrip({ response, look, onRetry, testID }: Props) {
 const TEXT_SIZE = 18;
 const TEXT_LINE = fullLineHeight(TEXT_SIZE);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   text: {
     paddingHorizontal: 8,
-    color: StandardColors.black,
+    color: c.text,
     fontSize: TEXT_SIZE,
     lineHeight: TEXT_LINE,
     ...appFont('400'),
   },
-});
+}));

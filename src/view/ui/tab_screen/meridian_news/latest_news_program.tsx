@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
+import { themedStyles } from '#/view/utils/theme';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
@@ -18,6 +18,7 @@ import { LatestMeridianNewsProgramsViewModel } from '#/view_model/al_meridian_ne
  * item opens its programme's details page. Each use makes its own request.
  */
 export function LatestNewsProgram() {
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const { isRTL } = useLocale();
   const units = useUnits();
@@ -64,13 +65,13 @@ export function LatestNewsProgram() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { alignSelf: 'stretch' },
   inset: { padding: 8 },
   title: {
-    color: StandardColors.black,
+    color: c.text,
     fontSize: 16,
     fontStyle: 'normal',
     ...appFont('400'),
   },
-});
+}));

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '#/view/ui/routes';
-import { ConstantColors } from '#/view/utils/color';
 import { addH, useUnits } from '#/view/utils/helper';
+import { themedStyles } from '#/view/utils/theme';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 
@@ -14,6 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'meridian_news_details'>
 
 /** One news programme's episodes, then the latest items of every programme. */
 export function MeridianNewsDetails({ route }: Props) {
+  const styles = useStyles();
   const { sNewsId } = route.params;
   const units = useUnits();
   const insets = useSafeAreaInsets();
@@ -36,7 +37,7 @@ export function MeridianNewsDetails({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   column: { alignItems: 'stretch', paddingHorizontal: 20 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { useOwnedNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_log';
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { NewsProgramsDateWiseViewModel } from '#/view_model/al_meridian_news_program/news_programs_date_wise_view_model';
 
@@ -20,7 +20,7 @@ export type NewsProgramColumnPlace = 'tab' | 'details';
 
 type Column = {
   readonly look: EpisodeCardLook;
-  readonly heading: TextStyle;
+  readonly heading: 'tabHeading' | 'detailsHeading';
   /** Names the episode strip and its states (see `EpisodeStrip`). */
   readonly episodesID: string;
   /** The details page writes the programme's id before its first fetch of the episodes. */
@@ -38,6 +38,7 @@ export function NewsProgramColumn({
   readonly sNewsId: string;
   readonly place: NewsProgramColumnPlace;
 }) {
+  const styles = useStyles();
   const { t } = useLocale();
   const sides = useSides();
   const column = COLUMNS[place];
@@ -63,7 +64,7 @@ export function NewsProgramColumn({
         testID={column.episodesID}
       />
       {addH(16)}
-      <Text style={[column.heading, sides.startText]} role="heading">
+      <Text style={[styles[column.heading], sides.startText]} role="heading">
         {t('latest_post')}
       </Text>
       {addH(16)}
@@ -72,21 +73,21 @@ export function NewsProgramColumn({
   );
 }
 
-const styles = StyleSheet.create({
-  tabHeading: { color: StandardColors.black, fontSize: 16, ...appFont('700') },
-  detailsHeading: { color: StandardColors.black, fontSize: 18, ...appFont('400') },
-});
+const useStyles = themedStyles((c) => ({
+  tabHeading: { color: c.text, fontSize: 16, ...appFont('700') },
+  detailsHeading: { color: c.text, fontSize: 18, ...appFont('400') },
+}));
 
 const COLUMNS: Readonly<Record<NewsProgramColumnPlace, Column>> = {
   tab: {
     look: TAB_EPISODE_LOOK,
-    heading: styles.tabHeading,
+    heading: 'tabHeading',
     episodesID: 'news-episodes',
     logsId: false,
   },
   details: {
     look: DETAILS_EPISODE_LOOK,
-    heading: styles.detailsHeading,
+    heading: 'detailsHeading',
     episodesID: 'news-details-episodes',
     logsId: true,
   },

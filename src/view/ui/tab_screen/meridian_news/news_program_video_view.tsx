@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '#/view/ui/routes';
-import { ConstantColors } from '#/view/utils/color';
 import { addH } from '#/view/utils/helper';
+import { themedStyles } from '#/view/utils/theme';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { PlayerCard } from '#/view/widgets/player_card';
 
@@ -11,6 +11,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'news_program_video_view
 
 /** One news-programme episode's video; closing the page ends its playback. */
 export function NewsProgramVideoView({ route }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="news_program_video_view-screen">
       <DetailAppBar />
@@ -22,6 +23,6 @@ export function NewsProgramVideoView({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+}));

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
 import { useLocale } from '#/view/languages/translator';
 import type { RootStackParamList } from '#/view/ui/routes';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { PlayerCard } from '#/view/widgets/player_card';
@@ -24,6 +24,8 @@ const INSET = 20;
 
 /** One related video of a programme, with the programme's related videos under it. */
 export function VideoView({ navigation, route }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { pcVideoUrl, programContents } = route.params;
   const { t } = useLocale();
   const sides = useSides();
@@ -62,7 +64,7 @@ export function VideoView({ navigation, route }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={entry.pcTitle}
                   onPress={() => open(entry)}
-                  android_ripple={RIPPLE}
+                  android_ripple={{ color: palette.ripple, foreground: true }}
                   style={({ pressed }) => [cell, pressed ? styles.pressed : null]}
                   testID={`video_view-related-${index}`}
                 >
@@ -82,19 +84,17 @@ export function VideoView({ navigation, route }: Props) {
   );
 }
 
-const RIPPLE = { color: StandardColors.black12, foreground: true } as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ConstantColors.tabBg },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   column: { alignItems: 'stretch' },
   heading: {
     marginStart: INSET,
-    color: StandardColors.black,
+    color: c.text,
     fontSize: 16,
     ...appFont('400'),
   },
-  rule: { height: 1, marginHorizontal: INSET, backgroundColor: StandardColors.grey },
+  rule: { height: 1, marginHorizontal: INSET, backgroundColor: c.rule },
   gridBox: { margin: INSET, height: GRID_BOX_HEIGHT },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CELL_SPACING, rowGap: CELL_SPACING },
   pressed: { opacity: 0.85 },
-});
+}));

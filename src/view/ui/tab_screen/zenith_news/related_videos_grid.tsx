@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 import { TapCard } from '#/view/widgets/tap_card';
 
@@ -19,6 +19,7 @@ type Props = {
 
 /** A programme's related videos, two to a row, each a picture over its title. */
 export function RelatedVideosGrid({ programContents, onOpen }: Props) {
+  const styles = useStyles();
   const start = useSides().startText;
   return (
     <View style={styles.grid} testID="program-related-grid">
@@ -46,7 +47,7 @@ export function RelatedVideosGrid({ programContents, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grid: {
     minHeight: MIN_GRID_HEIGHT,
     flexDirection: 'row',
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   // The cells touch: the shared card's own margin would open a gap between them.
   card: { flex: 1, margin: 0 },
   title: {
-    color: StandardColors.black,
+    color: c.text,
     fontSize: 12,
     ...appFont('700'),
     paddingHorizontal: 4,
   },
-});
+}));

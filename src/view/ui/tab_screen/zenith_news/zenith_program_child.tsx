@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
 import { useOwnedNotifier } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
 import type { AppNavigation } from '#/view/ui/routes';
-import { ConstantColors, StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { addH } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { BannerCarousel, YoutubePlayerBox } from '#/view/widgets/lazy_media';
 import { NetworkPicture } from '#/view/widgets/network_picture';
@@ -29,6 +29,7 @@ type Props = {
 
 /** One programme's page: the banners, its main video and its related videos. */
 export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
+  const styles = useStyles();
   const { t } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const banners = useOwnedNotifier(() => new ProgramTopBannerViewModel());
@@ -106,7 +107,7 @@ export function ZenithProgramChild({ pVideoLink, programContents }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { alignItems: 'stretch' },
   fill: { flex: 1 },
   // A floor, not a cap: banners shown from a saved copy add its strip and notice.
@@ -118,20 +119,20 @@ const styles = StyleSheet.create({
     end: 10,
     top: 11,
     height: 1,
-    backgroundColor: StandardColors.black,
+    backgroundColor: c.text,
   },
   tag: {
     width: 60,
     height: 20,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: StandardColors.white, fontSize: 8, ...appFont('400') },
+  tagText: { color: c.onBrand, fontSize: 8, ...appFont('400') },
   heading: {
-    color: StandardColors.black,
+    color: c.text,
     fontSize: 14,
     ...appFont('700'),
   },
-  greyRule: { height: 1, backgroundColor: StandardColors.grey },
-});
+  greyRule: { height: 1, backgroundColor: c.rule },
+}));
