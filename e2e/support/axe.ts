@@ -17,17 +17,26 @@ type Finding = {
  * Runs axe-core on what the page shows now, on the whole document or only on the elements
  * that `include` selects (a CSS selector).
  */
-export async function runAxe(page: Page, include?: string): Promise<AxeResults> {
+export async function runAxe(
+  page: Page,
+  include?: string,
+  only?: readonly string[],
+): Promise<AxeResults> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (selector) => {
-    const { axe } = window as unknown as { axe: typeof import('axe-core') };
-    const context: ContextObject | Document = selector ? { include: [selector] } : document;
-    return axe.run(context, {
-      resultTypes: ['violations'],
-      rules: { 'target-size': { enabled: true } },
-    });
-  }, include);
+  return page.evaluate(
+    async ({ selector, rules }) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const context: ContextObject | Document = selector ? { include: [selector] } : document;
+      return axe.run(context, {
+        resultTypes: ['violations'],
+        ...(rules === undefined
+          ? { rules: { 'target-size': { enabled: true } } }
+          : { runOnly: { type: 'rule', values: rules } }),
+      });
+    },
+    { selector: include, rules: only === undefined ? undefined : [...only] },
+  );
 }
 
 /** The critical and serious violations among axe's results, each with its first few nodes. */
@@ -55,12 +64,13 @@ export async function expectNoSeriousViolations(
   page: Page,
   where: string,
   include?: string,
+  only?: readonly string[],
 ): Promise<void> {
   let found: Finding[] = [];
   await expect
     .poll(
       async () => {
-        found = seriousOf(await runAxe(page, include));
+        found = seriousOf(await runAxe(page, include, only));
         return found.length;
       },
       { timeout: 10_000, intervals: [500, 1000, 2000] },
@@ -68,4 +78,9 @@ export async function expectNoSeriousViolations(
     .toBe(0)
     .catch(() => undefined);
   expect(found, `axe on ${where}`).toEqual([]);
+}
+
+/** Fails when any text or control on the page does not stand out enough from what is behind it. */
+export async function expectContrastClean(page: Page, where: string): Promise<void> {
+  await expectNoSeriousViolations(page, where, undefined, ['color-contrast']);
 }
