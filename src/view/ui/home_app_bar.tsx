@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
+import { themedStyles, usePalette } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 import { fullLineHeight } from '../utils/text_lines';
 import { AppIcon } from '../widgets/app_icon';
@@ -25,13 +26,15 @@ const menuIcon = ({ size, color }: { size: number; color: string }) => (
  * (the inset is 0 in a browser).
  */
 export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLanguage: () => void }) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { t } = useLocale();
   return (
     <View role="banner">
       <Appbar.Header style={styles.appBar} mode="small" accessibilityRole="toolbar">
         <Appbar.Action
           icon={menuIcon}
-          color={StandardColors.white}
+          color={palette.onBrand}
           accessibilityLabel="Menu Icon"
           onPress={onMenu}
         />
@@ -47,7 +50,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
         <Button
           mode="outlined"
           onPress={onLanguage}
-          textColor={StandardColors.white}
+          textColor={palette.onBrand}
           style={styles.languageButton}
           labelStyle={styles.languageLabel}
           accessibilityLabel={t('btn_language')}
@@ -59,21 +62,21 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
   );
 }
 
-const styles = StyleSheet.create({
-  appBar: { backgroundColor: ConstantColors.animalBlood, height: APP_BAR_HEIGHT },
+const useStyles = themedStyles((c) => ({
+  appBar: { backgroundColor: c.brand, height: APP_BAR_HEIGHT },
   titleBox: { flex: 1, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
   // 160 x 40 where the bar has room; on a narrow screen or at a large zoom the logo gives way
   // to the buttons, whole and in its own proportions, rather than running under them.
   logo: { width: 160, maxWidth: '100%', aspectRatio: LOGO_ASPECT },
-  languageButton: { borderColor: StandardColors.white, marginHorizontal: 8 },
+  languageButton: { borderColor: c.onBrand, marginHorizontal: 8 },
   // The label box clips: its lines hold the tail of "ي" in "عربي". Narrower margins than
   // Paper's keep the taller label inside the bar.
   languageLabel: {
-    color: StandardColors.white,
+    color: c.onBrand,
     fontSize: LABEL_SIZE,
     lineHeight: fullLineHeight(LABEL_SIZE),
     marginVertical: 4,
     // Paper draws a button's label in the medium weight.
     ...appFont('500'),
   },
-});
+}));

@@ -9,9 +9,9 @@ import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { requestLandscape } from '#/platform/device/orientation';
 import { HlsVideoView } from '#/platform/media/hls/hls_video_view';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 import { CentredSpinner } from '../widgets/centred_spinner';
 
 import type { RootStackParamList } from './routes';
@@ -21,6 +21,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'landscape_player'>;
 
 /** One live stream full screen in landscape; only its exit button leaves it. */
 export function LandscapePlayerPage({ navigation, route }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { t } = useLocale();
   const [leaving, setLeaving] = useState(false);
@@ -75,7 +77,7 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
       {!ready || _controller.isBuffering ? <CentredSpinner testID="landscape-spinner" /> : null}
       <FAB
         icon="fullscreen-exit"
-        color={StandardColors.white}
+        color={palette.onBrand}
         // The bottom end corner: left in Arabic, right in English.
         style={styles.exit}
         onPress={exit}
@@ -86,14 +88,14 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: StandardColors.black },
+const useStyles = themedStyles((c) => ({
+  box: { backgroundColor: c.mediaBackground },
   hidden: { opacity: 0 },
   exit: {
     position: 'absolute',
     margin: 16,
     bottom: 0,
     end: 0,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
   },
-});
+}));

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { removeBootSplash, sinceBootSplashShown } from '#/platform/ui_shims/boot_splash';
+import { themedStyles } from '#/view/utils/theme';
 
 import type { RootStackParamList } from './routes';
 
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/splash'>;
  * left of the four seconds since the splash's first frame was on screen.
  */
 export function SplashScreen({ navigation }: Props) {
+  const styles = useStyles();
   useEffect(() => {
     const wait = startSplashHandedOver ? SPLASH_DURATION_MS : splashWaitMs(sinceBootSplashShown());
     const navigating = setTimeout(() => {
@@ -60,9 +62,11 @@ export function SplashScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+// The picture covers the screen; the look's page colour shows only until it is decoded.
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     overflow: 'hidden',
+    backgroundColor: c.background,
   },
-});
+}));

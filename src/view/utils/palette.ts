@@ -53,6 +53,8 @@ export type Palette = {
   readonly mediaDim: string;
   /** The unplayed part of the YouTube seek bar. */
   readonly mediaTrack: string;
+  /** The YouTube seek bar's handle. */
+  readonly mediaHandle: string;
   /** The YouTube player's played line and its error box. */
   readonly mediaAccent: string;
   /** A live stream's played part, buffered part and track. */
@@ -72,6 +74,7 @@ const sameInBoth = {
   mediaDim: StandardColors.black35,
   mediaTrack: StandardColors.white35,
   mediaAccent: StandardColors.red,
+  mediaHandle: StandardColors.grey,
   liveProgressPlayed: colorFromHex('B2FF0000'),
   liveProgressBuffered: colorFromHex('333232C8'),
   liveProgressTrack: colorFromHex('7FC8C8C8'),

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePalette } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { useSides } from '../utils/sides';
 
 import { AppIcon } from './app_icon';
@@ -22,6 +23,7 @@ export function BackButton({
    */
   readonly inBar?: boolean;
 }) {
+  const palette = usePalette();
   const navigation = useNavigation();
   const { t } = useLocale();
   const sides = useSides();
@@ -33,12 +35,7 @@ export function BackButton({
       style={inBar ? styles.inBar : styles.plain}
     >
       {/* The arrow points to the start side, as back arrows do in right-to-left. */}
-      <AppIcon
-        name="arrow-back"
-        size={ICON_SIZE}
-        color={StandardColors.white}
-        style={sides.mirrored}
-      />
+      <AppIcon name="arrow-back" size={ICON_SIZE} color={palette.onBrand} style={sides.mirrored} />
     </Pressable>
   );
 }

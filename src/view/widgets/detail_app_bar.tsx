@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { ConstantColors } from '../utils/color';
 
 import { BackButton } from './back_button';
 
@@ -26,6 +27,7 @@ export function DetailAppBar({
   /** The page's own controls, at the end edge of the bar. */
   actions?: ReactNode;
 }) {
+  const styles = useStyles();
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   return (
@@ -54,13 +56,13 @@ export function DetailAppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
   },
   // The logo gives way first where a page's controls need the room of a narrow screen.
   logo: { height: 40, width: 160, flexShrink: 1 },
   spacer: { flex: 1 },
-});
+}));

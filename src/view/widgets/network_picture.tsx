@@ -7,8 +7,9 @@ import {
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 
 import { AppIcon } from './app_icon';
 
@@ -48,6 +49,7 @@ export function NetworkPicture({
   testID,
   onSize,
 }: Props) {
+  const palette = usePalette();
   const { t } = useLocale();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri.trim() === '' || failedUri === uri) {
@@ -62,7 +64,7 @@ export function NetworkPicture({
         <AppIcon
           name="error"
           size={errorIconSize}
-          color={StandardColors.red}
+          color={palette.error}
           accessibilityRole="image"
           accessibilityLabel={t('picture_error')}
         />

@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colorFromHex } from '../utils/color';
-
-const PLAYED = colorFromHex('B2FF0000');
-const BUFFERED = colorFromHex('333232C8');
-const BACKGROUND = colorFromHex('7FC8C8C8');
+import { themedStyles, usePalette } from '#/view/utils/theme';
 
 type Props = {
   /** Seconds played. */
@@ -19,6 +15,8 @@ type Props = {
 
 /** A thin bar of played and buffered parts; it only shows, and touching it does nothing. */
 export function VideoProgressBar({ position, buffered, duration, label }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const total = Number.isFinite(duration) && duration > 0 ? duration : Math.max(buffered, position);
   const share = (value: number): `${number}%` =>
     total > 0 ? `${Math.min(100, (100 * value) / total)}%` : '0%';
@@ -30,15 +28,25 @@ export function VideoProgressBar({ position, buffered, duration, label }: Props)
       accessibilityLabel={label}
     >
       <View style={styles.track}>
-        <View style={[styles.fill, { width: share(buffered), backgroundColor: BUFFERED }]} />
-        <View style={[styles.fill, { width: share(position), backgroundColor: PLAYED }]} />
+        <View
+          style={[
+            styles.fill,
+            { width: share(buffered), backgroundColor: palette.liveProgressBuffered },
+          ]}
+        />
+        <View
+          style={[
+            styles.fill,
+            { width: share(position), backgroundColor: palette.liveProgressPlayed },
+          ]}
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   inset: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  track: { height: 6, backgroundColor: BACKGROUND, overflow: 'hidden' },
+  track: { height: 6, backgroundColor: c.liveProgressTrack, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-});
+}));

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { themedStyles, usePalette } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 import { videoDuration } from '../utils/video_duration';
 
@@ -86,6 +87,8 @@ export function YoutubeOverlay({
   onSeek,
   testID,
 }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { t } = useLocale();
   const opacity = useSharedValue(0);
   useEffect(() => {
@@ -130,11 +133,7 @@ export function YoutubeOverlay({
             focusable={fade.shown}
             testID={id('play')}
           >
-            <AppIcon
-              name={playing ? 'pause' : 'play-arrow'}
-              size={44}
-              color={StandardColors.white}
-            />
+            <AppIcon name={playing ? 'pause' : 'play-arrow'} size={44} color={palette.onMedia} />
           </Pressable>
         </View>
         <View style={styles.bar} pointerEvents={touches}>
@@ -162,8 +161,8 @@ export function YoutubeOverlay({
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { backgroundColor: StandardColors.black35 },
+const useStyles = themedStyles((c) => ({
+  dim: { backgroundColor: c.mediaDim },
   centre: {
     position: 'absolute',
     top: BAR_INSET,
@@ -179,7 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: StandardColors.black35,
+    backgroundColor: c.mediaDim,
   },
   bar: {
     position: 'absolute',
@@ -191,9 +190,9 @@ const styles = StyleSheet.create({
     gap: BAR_INSET,
   },
   time: {
-    color: StandardColors.white,
+    color: c.onMedia,
     ...appFont('400'),
     fontSize: 12,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
@@ -10,9 +10,9 @@ import {
   type YoutubePlayerSettings,
 } from '#/platform/media/youtube/youtube_player';
 import { createYoutubePlayer, YoutubeVideoView } from '#/platform/media/youtube/youtube_video';
+import { themedStyles } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { CentredSpinner } from './centred_spinner';
@@ -50,6 +50,7 @@ export type YoutubePlayerBoxProps = {
  * box is shown, released when it goes, which stops the video.
  */
 export function YoutubePlayerBox({ link, testID, style }: YoutubePlayerBoxProps) {
+  const styles = useStyles();
   const { t } = useLocale();
   const videoId = useMemo(() => youtubeIdOf(link), [link]);
   return (
@@ -65,6 +66,7 @@ export function YoutubePlayerBox({ link, testID, style }: YoutubePlayerBoxProps)
 }
 
 function YoutubeArea({ videoId, testID }: { videoId: string; testID?: string }) {
+  const styles = useStyles();
   const { t, locale } = useLocale();
   const language = locale?.languageCode;
   const player = useOwnedPlayer(
@@ -122,6 +124,7 @@ function usePlayerChanges(player: YoutubePlayer | null): void {
 }
 
 function ErrorText({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.error}>
       <Text
@@ -135,11 +138,11 @@ function ErrorText({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: StandardColors.black,
+    backgroundColor: c.mediaBackground,
     overflow: 'hidden',
   },
   line: {
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     height: 2,
-    backgroundColor: StandardColors.red,
+    backgroundColor: c.mediaAccent,
   },
   error: {
     position: 'absolute',
@@ -160,9 +163,9 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   errorText: {
-    color: StandardColors.white,
+    color: c.onMedia,
     ...appFont('400'),
     fontSize: 14,
     textAlign: 'center',
   },
-});
+}));

@@ -3,12 +3,12 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  StyleSheet,
   View,
 } from 'react-native';
 
+import { themedStyles } from '#/view/utils/theme';
+
 import { useLocale } from '../languages/translator';
-import { ConstantColors, StandardColors } from '../utils/color';
 
 // YouTube's own colour for the part of the bar not yet played.
 const HANDLE = 12;
@@ -45,6 +45,7 @@ export function YoutubeSeekBar({
   focusable,
   testID,
 }: Props) {
+  const styles = useStyles();
   const { t, isRTL } = useLocale();
   const [width, setWidth] = useState(0);
   const [dragShare, setDragShare] = useState<number | null>(null);
@@ -119,15 +120,15 @@ export function YoutubeSeekBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   touchArea: { flex: 1, height: 24, justifyContent: 'center' },
-  track: { height: 3, backgroundColor: StandardColors.white35, overflow: 'hidden' },
+  track: { height: 3, backgroundColor: c.mediaTrack, overflow: 'hidden' },
   played: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
-    backgroundColor: ConstantColors.animalBlood,
+    backgroundColor: c.brand,
   },
   handle: {
     position: 'absolute',
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,
-    backgroundColor: StandardColors.grey,
+    backgroundColor: c.mediaHandle,
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { pressedState } from '#/platform/ui_shims/pressed_state';
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
+import { themedStyles } from '#/view/utils/theme';
 
 import {
   ARTICLE_TEXT_SIZES,
@@ -27,6 +27,7 @@ const LABEL_KEY: Readonly<Record<ArticleTextSize, string>> = {
 
 /** Three buttons in the article's app bar that choose the article text size for good. */
 export function ArticleTextSizeControl() {
+  const styles = useStyles();
   const { t } = useLocale();
   const chosen = useArticleTextSize();
   return (
@@ -56,7 +57,7 @@ export function ArticleTextSizeControl() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   button: {
     width: TOUCH,
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   },
   // Marked by more than a shade, for readers who cannot tell the colours apart.
   chosen: {
-    backgroundColor: StandardColors.white24,
+    backgroundColor: c.onBrandMark,
     borderWidth: 1,
-    borderColor: StandardColors.white,
+    borderColor: c.onBrand,
   },
-  glyph: { ...appFont('700'), color: StandardColors.white },
-});
+  glyph: { ...appFont('700'), color: c.onBrand },
+}));

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HlsPlayer } from '#/platform/media/hls/hls_player';
 import { HlsVideoView, usePictureInPicture } from '#/platform/media/hls/hls_video_view';
-import { StandardColors } from '#/view/utils/color';
 import { addH, useUnits } from '#/view/utils/helper';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { hitArea, MIN_TOUCH } from '#/view/widgets/hit_area';
@@ -54,6 +54,8 @@ export function LiveFrame({
   testID,
   pictureInPictureOnLeaving,
 }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const units = useUnits();
   const pictureInPicture = usePictureInPicture();
   const usable = player !== undefined && !player.isReleased;
@@ -95,7 +97,7 @@ export function LiveFrame({
               onPress={onFullScreen}
               style={FULL_SCREEN_HIT}
             >
-              <AppIcon name="fullscreen" size={30} color={StandardColors.white} />
+              <AppIcon name="fullscreen" size={30} color={palette.onMedia} />
             </Pressable>
             {/* The full-screen button's touch area reaches under the readout, which takes no touch. */}
             <View pointerEvents="none">
@@ -124,11 +126,7 @@ export function LiveFrame({
               onPress={() => onToggle(player)}
               style={PLAY_HIT}
             >
-              <AppIcon
-                name={playing ? 'pause' : 'play-arrow'}
-                size={30}
-                color={StandardColors.white}
-              />
+              <AppIcon name={playing ? 'pause' : 'play-arrow'} size={30} color={palette.onMedia} />
             </Pressable>
           </View>
         </>
@@ -153,8 +151,8 @@ const PIP_HIT = [
   { marginEnd: MIN_TOUCH - ICON },
 ];
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: StandardColors.black },
+const useStyles = themedStyles((c) => ({
+  frame: { width: '100%', backgroundColor: c.mediaBackground },
   picture: { width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
   controls: {
@@ -163,5 +161,5 @@ const styles = StyleSheet.create({
     paddingVertical: ROW_GROW,
     marginVertical: -ROW_GROW,
   },
-  readout: { color: StandardColors.white, paddingHorizontal: 4 },
-});
+  readout: { color: c.onMedia, paddingHorizontal: 4 },
+}));

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureInPicture } from '#/platform/media/hls/hls_video_view';
-import { StandardColors } from '#/view/utils/color';
+import { usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 
 type Props = {
@@ -15,6 +15,7 @@ type Props = {
 
 /** Takes a stream's picture into a floating window, and back; absent where not offered. */
 export function PictureInPictureButton({ pictureInPicture, labels, testID, style }: Props) {
+  const palette = usePalette();
   if (!pictureInPicture.offered) return null;
   const active = pictureInPicture.active;
   return (
@@ -28,7 +29,7 @@ export function PictureInPictureButton({ pictureInPicture, labels, testID, style
       <AppIcon
         name={active ? 'picture-in-picture' : 'picture-in-picture-alt'}
         size={30}
-        color={StandardColors.white}
+        color={palette.onMedia}
       />
     </Pressable>
   );
