@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useNotifications } from '#/platform/change_notifier';
 import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
@@ -10,6 +10,7 @@ import type { AppNavigation } from '#/view/ui/routes';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 
 import { LiveFrame } from './live_frame';
 import { LiveState } from './live_state';
@@ -20,6 +21,7 @@ const STILL_NEWS = require('#assets/images/live_still_news.png');
 
 /** The live tab: both channels, one above the other, each with its own player. */
 export function Live() {
+  const styles = useStyles();
   const { t } = useLocale();
   const sides = useSides();
   const units = useUnits();
@@ -90,7 +92,7 @@ export function Live() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { alignItems: 'stretch' },
-  title: { fontSize: 22, ...appFont('400') },
-});
+  title: { fontSize: 22, ...appFont('400'), color: c.text },
+}));
