@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { themedStyles } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { savedTimeText } from './saved_time';
@@ -14,6 +15,7 @@ export function OfflineStrip({
   readonly savedAt: number;
   readonly testID: string;
 }) {
+  const styles = useStyles();
   const { t } = useLocale();
   return (
     <View style={styles.strip} testID={testID}>
@@ -24,12 +26,12 @@ export function OfflineStrip({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: {
     alignSelf: 'stretch',
     paddingVertical: 4,
     paddingHorizontal: 12,
-    backgroundColor: StandardColors.grey700,
+    backgroundColor: c.noticeBackground,
   },
-  text: { ...appFont('500'), fontSize: 13, color: StandardColors.white, textAlign: 'center' },
-});
+  text: { ...appFont('500'), fontSize: 13, color: c.onNotice, textAlign: 'center' },
+}));

@@ -37,6 +37,9 @@ export type Palette = {
   readonly tagBackground: string;
   /** Links in an article's body: the HTML renderer's own blue in the light look. */
   readonly link: string;
+  /** The strip over a saved copy shown while there is no network, and its text. */
+  readonly noticeBackground: string;
+  readonly onNotice: string;
   /** Rules between items, the unplayed track, unselected page dots. */
   readonly rule: string;
   /** The one red of failures: the error icon of a picture that could not be loaded. */
@@ -93,6 +96,8 @@ export const lightPalette: Palette = {
   brandText: ConstantColors.animalBlood,
   tagBackground: ConstantColors.tagBackground,
   link: colorFromHex('245DC1'),
+  noticeBackground: StandardColors.grey700,
+  onNotice: StandardColors.white,
   rule: StandardColors.grey,
   ripple: StandardColors.black12,
 };
@@ -115,6 +120,8 @@ export const darkPalette: Palette = {
   brandText: colorFromHex('FF8A8A'),
   tagBackground: colorFromHex('3B1A1E'),
   link: colorFromHex('8AB4F8'),
+  noticeBackground: colorFromHex('424242'),
+  onNotice: colorFromHex('FFFFFF'),
   rule: colorFromHex('6E6E6E'),
   ripple: 'rgba(255, 255, 255, 0.12)',
 };

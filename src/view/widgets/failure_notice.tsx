@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FailureKind } from '#/model/network/utils/failure_kind';
+import { themedStyles } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
-import { StandardColors } from '../utils/color';
 import { appFont } from '../utils/fonts';
 
 import { TryAgainButton } from './try_again_button';
@@ -36,6 +36,7 @@ export function FailureNotice({
   readonly onRetry: () => void;
   readonly testID: string;
 }) {
+  const styles = useStyles();
   const { t } = useLocale();
   return (
     <View style={styles.notice}>
@@ -52,14 +53,14 @@ export function FailureNotice({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   notice: { alignItems: 'center' },
-  kind: { ...appFont('500'), fontSize: 16, color: StandardColors.black, textAlign: 'center' },
+  kind: { ...appFont('500'), fontSize: 16, color: c.text, textAlign: 'center' },
   message: {
     ...appFont('400'),
     fontSize: 12,
     marginTop: 4,
-    color: StandardColors.grey700,
+    color: c.bodyText,
     textAlign: 'center',
   },
-});
+}));
