@@ -97,6 +97,22 @@ const JOURNEYS: readonly (readonly [string, Journey])[] = [
     },
   ],
   [
+    'the news tab offline, its saved sections under their strips',
+    async (page, language) => {
+      await openTab(page, language, 'all_news');
+      const tab = tabPage(page, 'all_news');
+      await expect(tab.getByTestId('news-child').first()).toBeVisible();
+      await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible({ timeout: 15_000 });
+      await page.context().setOffline(true);
+      await page.getByRole('tab', { name: say(language, 'live'), exact: true }).click();
+      await expect(tab).toHaveCount(0);
+      await page.getByRole('tab', { name: say(language, 'all_news'), exact: true }).click();
+      await expect(tab.getByTestId('top-news-offline')).toBeVisible();
+      await expectContrastClean(page, 'offline news tab');
+      await page.context().setOffline(false);
+    },
+  ],
+  [
     'the live tab and the landscape page',
     async (page, language) => {
       await openTab(page, language, 'live');
