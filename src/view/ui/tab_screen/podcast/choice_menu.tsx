@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Surface, useTheme } from 'react-native-paper';
 
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
 import { useSides } from '#/view/utils/sides';
+import { themedStyles } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 import { MIN_TOUCH } from '#/view/widgets/hit_area';
 
@@ -44,6 +44,7 @@ export function ChoiceMenu<T>({
   const { t } = useLocale();
   const sides = useSides();
   const theme = useTheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
   // Where the button is on the screen while the list is open; null while it is closed.
@@ -136,7 +137,7 @@ type Box = {
   readonly height: number;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     minWidth: MIN_TOUCH,
     height: MIN_TOUCH,
@@ -147,9 +148,9 @@ const styles = StyleSheet.create({
   },
   // Marked by more than a shade, for viewers who cannot tell the colours apart.
   active: {
-    backgroundColor: StandardColors.white24,
+    backgroundColor: c.onBrandMark,
     borderWidth: 1,
-    borderColor: StandardColors.white,
+    borderColor: c.onBrand,
   },
   list: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
   item: {
@@ -161,4 +162,4 @@ const styles = StyleSheet.create({
   },
   itemText: { ...appFont('400'), fontSize: 15, flex: 1 },
   mark: { width: 20, marginStart: 12 },
-});
+}));

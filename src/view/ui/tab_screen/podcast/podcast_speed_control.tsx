@@ -1,15 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PODCAST_SPEEDS, type PodcastSpeed, podcastSpeed } from '#/model/podcast_speed';
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
+import { themedStyles } from '#/view/utils/theme';
 
 import { ChoiceMenu } from './choice_menu';
 import { usePodcastSpeed } from './use_podcast_speed';
 
 /** The app bar's playback speed: one for every episode, chosen from a short list. */
 export function PodcastSpeedControl() {
+  const styles = useStyles();
   const { t } = useLocale();
   const speed = usePodcastSpeed();
   const text = (value: PodcastSpeed) => t('podcast_speed_choice').replace('{speed}', String(value));
@@ -34,6 +35,6 @@ export function PodcastSpeedControl() {
   );
 }
 
-const styles = StyleSheet.create({
-  face: { ...appFont('700'), fontSize: 14, color: StandardColors.white },
-});
+const useStyles = themedStyles((c) => ({
+  face: { ...appFont('700'), fontSize: 14, color: c.onBrand },
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useNotifications } from '#/platform/change_notifier';
 import { useLocale } from '#/view/languages/translator';
-import { StandardColors } from '#/view/utils/color';
 import { appFont } from '#/view/utils/fonts';
+import { themedStyles, usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
 
 import { ChoiceMenu } from './choice_menu';
@@ -11,6 +11,8 @@ import { SLEEP_CHOICES, type SleepChoice, type SleepTimer } from './sleep_timer'
 
 /** The app bar's sleep timer: a moon while off, the minutes left while it counts. */
 export function SleepTimerControl({ timer }: { readonly timer: SleepTimer }) {
+  const styles = useStyles();
+  const palette = usePalette();
   const { t } = useLocale();
   useNotifications(timer);
   const chosen = timer.chosen;
@@ -34,7 +36,7 @@ export function SleepTimerControl({ timer }: { readonly timer: SleepTimer }) {
       active={chosen !== 'off'}
       face={
         minutes === undefined ? (
-          <AppIcon name="bedtime" size={22} color={StandardColors.white} />
+          <AppIcon name="bedtime" size={22} color={palette.onBrand} />
         ) : (
           <Text style={styles.minutes} allowFontScaling={false} testID="sleep-timer-minutes">
             {minutes}
@@ -53,6 +55,6 @@ export function SleepTimerControl({ timer }: { readonly timer: SleepTimer }) {
   );
 }
 
-const styles = StyleSheet.create({
-  minutes: { ...appFont('700'), fontSize: 14, color: StandardColors.white },
-});
+const useStyles = themedStyles((c) => ({
+  minutes: { ...appFont('700'), fontSize: 14, color: c.onBrand },
+}));
