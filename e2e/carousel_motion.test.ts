@@ -15,6 +15,11 @@ import {
 const STILL_FOR_MS = 15_000;
 const LONGER_THAN_A_TURN_MS = 6_500;
 
+/** The banners' track: its live region is off while the carousel turns by itself. */
+function turningTrack(page: Page) {
+  return page.locator('[data-testid="news-banner-carousel"] [aria-live]');
+}
+
 /**
  * In one look, right after a move was asked for: the title of the banner that fills the carousel
  * ('' while between two), and the animations running on the slides or the dots.
@@ -44,7 +49,12 @@ test.describe('the news banners, for a viewer who asks for less motion', () => {
       if (when === 'before the app opens') await page.emulateMedia({ reducedMotion: 'reduce' });
       await openNewsTab(page, lang);
       await expectBanner(page, titles, 0);
-      if (when === 'while the app runs') await page.emulateMedia({ reducedMotion: 'reduce' });
+      if (when === 'while the app runs') {
+        await expect(turningTrack(page)).toHaveAttribute('aria-live', 'off');
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+      }
+      // The carousel has heard the wish once it stops turning by itself.
+      await expect(turningTrack(page)).toHaveAttribute('aria-live', 'polite');
       await page.clock.runFor(STILL_FOR_MS);
       expect(await bannerInView(page)).toBe(titles[0]);
       expect(await activeDot(page)).toBe(0);

@@ -151,8 +151,9 @@ function TurningCarousel<T>({
     });
   };
 
+  const rotating = focused && !hold.held && !focusHold.held && !reducedMotion;
   // Between turns the only work is this one timer.
-  const turning = focused && !hold.held && !focusHold.held && !reducedMotion && move === null;
+  const turning = rotating && move === null;
   useEffect(() => {
     if (!turning) return;
     const timer = setTimeout(
@@ -242,7 +243,9 @@ function TurningCarousel<T>({
           onPointerCancel={onPointerEnd}
           onDragStart={(event) => event.preventDefault()}
         >
-          <div ref={track} style={trackStyle}>
+          {/* As carousels of the ARIA practices do: a screen reader is not told of every turn
+              it did not ask for, only of the banners the viewer moves to while nothing turns. */}
+          <div ref={track} style={trackStyle} aria-live={rotating ? 'off' : 'polite'}>
             {slides.map((slide) => {
               const offset = slideOffset(slide, position, slideCount, centre);
               const banner = slide % banners;
