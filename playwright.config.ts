@@ -32,6 +32,11 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The build's offline worker would answer the bundles from its precache once a page has
+    // installed it, out of reach of the tests that route or count those downloads, and would
+    // precache the whole build in every test's context. Each test starts as a first visit;
+    // the tests of the installed app allow the worker themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx server/main.ts',

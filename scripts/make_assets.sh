@@ -83,3 +83,15 @@ still '#0B3D91' 'MERIDIAN NEWS' "$img/live_still_news.png"
 # The splash's first frame for the page's own HTML: the centre of frame 0 (240 x 330 of the
 # 320 x 692 frame), which public/index.html scales as the app's splash covers the screen.
 convert 'assets/gif/meridian_splash.gif[0]' -crop 240x330+40+181 +repage -strip public/boot_splash.png
+
+# The installed web app's icons (public/manifest.webmanifest), from the launcher logo. The
+# maskable one shrinks the logo into the middle 80 % circle that every launcher's mask keeps
+# (its name's far corners included), on the logo's own red, so no shape cuts into it.
+mkdir -p public/icons
+for size in 192 512; do
+  convert "$img/al_meridian_launcher_logo.jpg" -resize "${size}x${size}" -strip "public/icons/icon_$size.png"
+  inner=$(( size * 76 / 100 ))
+  convert -size "${size}x${size}" "xc:$RED" \
+    \( "$img/al_meridian_launcher_logo.jpg" -resize "${inner}x${inner}" \) -gravity center -composite -depth 8 \
+    -strip "public/icons/maskable_$size.png"
+done
