@@ -11,14 +11,12 @@
  * shown makes its own request. A page address (`/`, `/NewsDetails`, …) opened offline is
  * answered with the precached page, never a path that the service itself answers.
  */
-import { copyFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 /** The worker's file, at the build's root so that its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';
-const TAKE_OVER_FILE = 'sw_take_over.js';
 
 /**
  * Paths that the demo service (and the channel's own hosts) answer themselves, which a
@@ -47,10 +45,6 @@ export async function makeServiceWorker(
   buildDir: string,
 ): Promise<{ readonly count: number; readonly size: number }> {
   const root = path.resolve(buildDir);
-  await copyFile(
-    path.join(__dirname, 'service_worker', 'take_over.js'),
-    path.join(root, TAKE_OVER_FILE),
-  );
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: [
@@ -62,17 +56,18 @@ export async function makeServiceWorker(
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2}',
     ],
-    globIgnores: [WORKER_FILE, TAKE_OVER_FILE, '**/*.map'],
+    globIgnores: [WORKER_FILE, '**/*.map'],
     dontCacheBustURLsMatching: HASHED_NAME,
     // The start bundle is over a megabyte before compression; every bundle must be in.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     swDest: path.join(root, WORKER_FILE),
-    importScripts: [TAKE_OVER_FILE],
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
-    // A new worker waits for the old build's pages to close (see take_over.js); the first one
-    // takes the page that installed it, so that its bundles come from the precache at once.
+    // A new build's worker waits until no page of the old build is open: activating it sooner
+    // would drop the old build's bundles from the precache while a page may still load them
+    // (its lazily loaded parts), once the server holds only the new build. The first worker
+    // takes the page that installed it, so that its later bundles come from the precache.
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
