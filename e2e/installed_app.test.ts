@@ -101,7 +101,18 @@ test('after one visit, a reload without a network starts from the worker: splash
   const response = await page.reload();
   expect(response?.fromServiceWorker()).toBe(true);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The page's own first frame of the splash was drawn, from the precache, and the app's
+  // splash counted its seconds from it.
+  expect(
+    await page.evaluate(() => typeof (window as { __splashShownAt?: unknown }).__splashShownAt),
+  ).toBe('number');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // Every face of the app's font came from the precache too.
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status !== 'loaded').map((face) => face.family),
+    ),
+  ).toEqual([]);
   const news = tabPage(page, 'all_news');
   await expect(news.getByText(NO_CONNECTION).first()).toBeVisible();
   // Every section shown has asked and failed for itself: none is left spinning.
