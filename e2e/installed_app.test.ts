@@ -91,11 +91,16 @@ test('the web app installs: a valid manifest, and no installability error', asyn
   }
 });
 
-test('after one visit, a reload without a network starts from the worker: splash, home, each section its error, every tab', async ({
+test('after one visit, a reload without a network starts from the worker: splash, home, each section its saved copy or its error, every tab', async ({
   page,
   context,
 }) => {
   await visitAndInstall(page);
+  // The news tab's sections have each shown their answer, and so kept a copy of it.
+  const shown = tabPage(page, 'all_news');
+  await expect(shown.getByTestId('top-news-card').first()).toBeVisible();
+  await expect(shown.getByTestId('news-child').first()).toBeVisible();
+  await expect(shown.getByTestId('news-banner-picture').first()).toBeVisible();
   await context.setOffline(true);
 
   const response = await page.reload();
@@ -115,6 +120,14 @@ test('after one visit, a reload without a network starts from the worker: splash
   ).toEqual([]);
   const news = tabPage(page, 'all_news');
   await expect(news.getByText(NO_CONNECTION).first()).toBeVisible();
+  // What the first visit showed comes back from the store, under the strip that says so.
+  for (const section of ['news-banner', 'top-news', 'latest-news']) {
+    await expect(news.getByTestId(`${section}-offline`)).toHaveText(
+      /^دون اتصال · محفوظ \d\d:\d\d$/,
+    );
+    await expect(news.getByTestId(`${section}-error`)).toHaveText(NO_CONNECTION);
+  }
+  await expect(news.getByTestId('top-news-card').first()).toBeVisible();
   // Every section shown has asked and failed for itself: none is left spinning.
   await expect(news.locator('[data-testid$="-loading"]')).toHaveCount(0);
   await expect(news.locator('[data-testid$="-error"]').first()).toBeVisible();
