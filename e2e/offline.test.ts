@@ -4,6 +4,7 @@ import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 import { Languages, lookup } from '#/view/languages/languages';
 
 import { categoryTab, fixtureNews, LANGUAGES, newsTab, openNews } from './support/news';
+import { countRequests } from './support/requests';
 
 const tables = new Languages().keys;
 const text = (lang: 'ar' | 'en', key: string) =>
@@ -15,21 +16,6 @@ const STRIP = {
   en: /^Offline · saved \d\d:\d\d$/,
 } as const;
 const SAVED_SECTIONS = ['news-banner', 'top-news', 'latest-news'] as const;
-
-/** The web service's requests the page makes from now on, by endpoint name. */
-function countRequests(page: Page): () => string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/v1\/[a-z]+\/([a-z-]+)/.exec(new URL(request.url()).pathname);
-    if (match !== null) seen.push(match[1]);
-  });
-  let from = 0;
-  return () => {
-    const since = seen.slice(from);
-    from = seen.length;
-    return since;
-  };
-}
 
 /** Opens the news tab and waits until each of its sections has shown its answer. */
 async function openShownNews(page: Page, lang: 'ar' | 'en') {

@@ -5,26 +5,11 @@ import { type Endpoint, FAULTS, MESSAGES, ownApiFaults } from './support/faults'
 import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
+import { countRequests } from './support/requests';
 import { routeYoutubeToStandIn } from './support/youtube';
 
 const TRY_AGAIN = { ar: 'إعادة المحاولة', en: 'Try again' } as const;
 const NEWS_TAB_AR = 'جميع الأخبار';
-
-/** The web service's requests the page makes from now on, by endpoint name. */
-function countRequests(page: Page): () => string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    const match = /\/api\/v1\/[a-z]+\/([a-z-]+)/.exec(path);
-    if (match !== null) seen.push(match[1]);
-  });
-  let from = 0;
-  return () => {
-    const since = seen.slice(from);
-    from = seen.length;
-    return since;
-  };
-}
 
 const homeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

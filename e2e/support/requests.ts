@@ -30,3 +30,21 @@ export function logRequests(page: Page): RequestLog {
   page.on('requestfailed', (request) => pending.delete(request));
   return { pendingApi: () => [...pending], answered: (url) => answered.has(url) };
 }
+
+/**
+ * Counts the page's requests to the web service from now on, by endpoint name: each call
+ * returns those sent since the call before.
+ */
+export function countRequests(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const endpoint = endpointOf(request);
+    if (endpoint !== undefined) seen.push(endpoint);
+  });
+  let from = 0;
+  return () => {
+    const since = seen.slice(from);
+    from = seen.length;
+    return since;
+  };
+}
