@@ -26,14 +26,21 @@ function drawnTexts(page: Page) {
 }
 
 test.describe("the app's font", () => {
-  test('has its regular, medium and bold faces loaded under one family, each fetched once', async ({
+  test("has its regular, medium and bold faces loaded under one family, each fetched once, from the page's WOFF2 files", async ({
     page,
   }) => {
     const fontFiles: string[] = [];
     page.on('request', (request) => {
-      if (/IBMPlexSansArabic-\w+\.[0-9a-f]+\.ttf$/.test(request.url())) {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) {
         fontFiles.push(new URL(request.url()).pathname);
       }
+    });
+    // Who asked for each text face: the page's markup, or a script.
+    const initiators: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      if (request.url.endsWith('.woff2')) initiators.push(initiator.type);
     });
     await openHome(page);
 
@@ -56,11 +63,55 @@ test.describe("the app's font", () => {
         await page.evaluate((font) => document.fonts.check(font), `${weight} 16px ${FAMILY}`),
       ).toBe(true);
     }
-    expect(fontFiles.map((file) => file.replace(/\.[0-9a-f]+\.ttf$/, '')).sort()).toEqual([
-      '/assets/assets/fonts/IBMPlexSansArabic-Bold',
-      '/assets/assets/fonts/IBMPlexSansArabic-Medium',
-      '/assets/assets/fonts/IBMPlexSansArabic-Regular',
+    // The text faces and the icon font, never a whole TTF of the text faces.
+    expect(fontFiles.filter((file) => !file.includes('meridian_icons')).sort()).toEqual([
+      '/fonts/ibm_plex_sans_arabic_bold.woff2',
+      '/fonts/ibm_plex_sans_arabic_medium.woff2',
+      '/fonts/ibm_plex_sans_arabic_regular.woff2',
     ]);
+    // Fetched by the page's own preload links, before any of the app's code had run.
+    expect(initiators).toEqual(['parser', 'parser', 'parser']);
+  });
+
+  test('is in before the home screen draws its first text, which so never moves when a face arrives', async ({
+    page,
+  }) => {
+    // The real four seconds of splash, with the font files slowed down as on a phone network.
+    await page.route(/\/fonts\/.*\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript((family) => {
+      const seen = window as { __facesAtFirstText?: string[]; __shifts?: number[] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          (seen.__shifts ??= []).push((entry as PerformanceEntry & { value: number }).value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      // Called before the frame in which the home screen's first text would be painted.
+      new MutationObserver((_records, observer) => {
+        const home = document.querySelector('[data-testid="home-screen"]');
+        if (home === null || (home.textContent ?? '').trim() === '') return;
+        observer.disconnect();
+        const statuses: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === family) statuses.push(face.status);
+        });
+        seen.__facesAtFirstText = statuses;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, FAMILY);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    expect(
+      await page.evaluate(() => (window as { __facesAtFirstText?: string[] }).__facesAtFirstText),
+    ).toEqual(['loaded', 'loaded', 'loaded']);
+    const fontsDone = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return document.fonts.status;
+    });
+    expect(fontsDone).toBe('loaded');
+    const shifts = await page.evaluate(() => (window as { __shifts?: number[] }).__shifts ?? []);
+    expect(shifts).toEqual([]);
   });
 
   test('draws each weight with its own file, not an emboldened regular', async ({ page }) => {

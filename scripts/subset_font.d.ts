@@ -4,6 +4,7 @@ declare module 'subset-font' {
     readonly noLayoutClosure?: boolean;
     readonly dropTables?: readonly string[];
     readonly noHinting?: boolean;
+    readonly keepAllGlyphs?: boolean;
   };
   /** A subset of the font holding only the characters of `text`. */
   export default function subsetFont(

@@ -18,7 +18,7 @@ const SUFFIX: { readonly [W in FaceWeight]: string } = {
  * stopped them, as expo-font's `useFonts` does.
  */
 export function useFontFaces(family: string, faces: FontFaces): [boolean, Error | null] {
-  const map: Record<string, number> = {};
+  const map: Record<string, number | string> = {};
   for (const weight of Object.keys(SUFFIX) as FaceWeight[]) {
     map[family + SUFFIX[weight]] = faces[weight];
   }

@@ -15,8 +15,14 @@ function loadFaces(family: string, faces: FontFaces): Promise<void> {
   if (load === undefined) {
     load = Promise.all(
       (Object.keys(faces) as FaceWeight[]).map((weight) => {
-        const uri = Asset.fromModule(faces[weight]).uri;
-        const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight });
+        const source = faces[weight];
+        const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
+        // Until a face is in, its text is held back rather than drawn in another font that
+        // would reflow when the face arrives; the page preloads the files so that it need not.
+        const face = new FontFace(family, `url(${JSON.stringify(uri)})`, {
+          weight,
+          display: 'block',
+        });
         document.fonts.add(face);
         return face.load();
       }),

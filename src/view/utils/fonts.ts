@@ -3,20 +3,15 @@ import {
   useFontFaces,
   type FaceStyle,
   type FaceWeight,
-  type FontFaces,
 } from '#/platform/fonts/fonts_faces';
+
+import { APP_FONT_FACES } from './app_font_faces';
 
 /**
  * The app's own font family, registered at start from assets/fonts. Styles take it through
  * `appFont`; the name itself is for lists of family names (the article renderer's).
  */
 export const APP_FONT = 'ZEVMeridianNews';
-
-const APP_FONT_FACES: FontFaces = {
-  '400': require('#assets/fonts/IBMPlexSansArabic-Regular.ttf'),
-  '500': require('#assets/fonts/IBMPlexSansArabic-Medium.ttf'),
-  '700': require('#assets/fonts/IBMPlexSansArabic-Bold.ttf'),
-};
 
 /**
  * The font family and weight that draw the app's font in its real regular, medium or bold
