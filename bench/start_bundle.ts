@@ -14,6 +14,8 @@ function gzipSize(file: string): number {
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const ICON_FONT = /(icons?|MaterialIcons|MaterialCommunityIcons)[^/]*\.(ttf|otf|woff2?)$/i;
+// The live tab's Cairo comes with that tab's bundle, never at start.
+const LATER_FONT = /Cairo/i;
 
 function fontFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -30,7 +32,8 @@ function jsFiles(dir: string): string[] {
 /**
  * What the web build's JavaScript weighs: the files a browser has fetched when the first tab
  * is shown (after the splash), against every file of the build, both gzip-compressed; and the
- * fonts: the icon font the start loads, on the wire, and every font file the build ships.
+ * fonts: the icon font and the text fonts the start loads, on the wire, and every font file the
+ * build ships.
  */
 export async function benchStartBundle(webRoot: string, url: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -79,6 +82,16 @@ export async function benchStartBundle(webRoot: string, url: string): Promise<vo
     );
     console.log(
       `icon font loaded at start (on the wire): ${kB(iconBytes)} in ${iconFonts.length} files (goal <= 30 kB)`,
+    );
+    const textFonts = [...fonts.keys()].filter(
+      (pathname) => !ICON_FONT.test(pathname) && !LATER_FONT.test(pathname),
+    );
+    const textBytes = (await Promise.all(textFonts.map((pathname) => fonts.get(pathname)))).reduce(
+      (sum: number, size) => sum + (size ?? 0),
+      0,
+    );
+    console.log(
+      `text fonts loaded at start (on the wire): ${kB(textBytes)} in ${textFonts.length} files (goal <= 100 kB)`,
     );
     // Every font the build ships, and whether the start loaded it: only the live tab's Cairo
     // waits for its screen; a font nothing loads should not be in the build at all.

@@ -13,7 +13,7 @@ const GOAL_MS = 5500;
 
 // DevTools' own "Slow 4G" preset, which it writes as 150 ms x 3.75 and 90% of 1.6 Mbit/s and
 // 750 kbit/s.
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 150 * 3.75,
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
