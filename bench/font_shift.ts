@@ -58,8 +58,11 @@ type Run = {
 };
 
 function figures(marks: Marks): Run {
+  // A face is drawn with from the frame after its file is in; the browser's "loading done"
+  // comes only once every face that was loading is in.
+  const faceTimes = [...marks.fontFiles, ...marks.facesLoaded];
   const fromFonts = marks.shifts.filter(({ at }) =>
-    marks.facesLoaded.some((loaded) => at >= loaded && at - loaded <= AFTER_FONT_MS),
+    faceTimes.some((loaded) => at >= loaded && at - loaded <= AFTER_FONT_MS),
   );
   const sum = (shifts: readonly { value: number }[]) =>
     shifts.reduce((total, { value }) => total + value, 0);
@@ -126,7 +129,7 @@ export async function benchFontShift(url: string): Promise<void> {
     )} (goal 0)`,
   );
   console.log(
-    `layout shift, all causes, to 1 s after the fonts: ${range(
+    `layout shift, all causes, to 1 s past home's first text and the last font: ${range(
       runs.map((run) => run.allShift),
       shift,
     )}`,

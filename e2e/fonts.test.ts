@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
+
+import { arabic } from '#/view/languages/arabic';
 
 import { openDrawer, openHome } from './support/app';
 import { fixtureNews, topArticle } from './support/news';
@@ -141,6 +146,62 @@ test.describe("the app's font", () => {
     expect(await drawnWith('400')).toEqual(['IBMPlexSansArabic-Regular']);
     expect(await drawnWith('500')).toEqual(['IBMPlexSansArabic-Medium']);
     expect(await drawnWith('700')).toEqual(['IBMPlexSansArabic-Bold']);
+  });
+
+  test('sets Arabic and English exactly as the whole TTFs do: the same joining, marks and spacing', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const article = fixtureNews('ar').latest[0];
+    const texts = [
+      String(article.newsTitle),
+      arabic.all_news,
+      arabic.about_us_txt,
+      'بِسْمِ اللَّهِ الرَّحْمَنِ الرَّحِيمِ',
+      'لا إله إلا الله، ١٢٣٤٥٦٧٨٩٠ ؟',
+      'Meridian News — «٢٠٢٧» Pérez, 10:45',
+    ];
+    for (const [weight, face] of [
+      ['400', 'Regular'],
+      ['500', 'Medium'],
+      ['700', 'Bold'],
+    ]) {
+      const ttf = readFileSync(
+        path.join(__dirname, `../assets/fonts/IBMPlexSansArabic-${face}.ttf`),
+      ).toString('base64');
+      const widths = await page.evaluate(
+        async ({ family, weight, ttf, texts }) => {
+          const bytes = Uint8Array.from(atob(ttf), (char) => char.charCodeAt(0));
+          const whole = new FontFace('WholeTtf', bytes, { weight });
+          document.fonts.add(await whole.load());
+          const context = document.createElement('canvas').getContext('2d')!;
+          const width = (font: string, text: string) => {
+            context.font = `${weight} 40px ${font}`;
+            return Math.round(context.measureText(text).width * 100) / 100;
+          };
+          const measured = texts.map((text) => ({
+            text,
+            web: width(family, text),
+            ttf: width('WholeTtf', text),
+          }));
+          document.fonts.delete(whole);
+          return measured;
+        },
+        { family: FAMILY, weight, ttf, texts },
+      );
+      expect(widths.filter(({ web, ttf }) => web !== ttf)).toEqual([]);
+      // Joined letters are narrower than the same letters kept apart: the joining forms are there.
+      const apart = await page.evaluate(
+        ({ family, weight }) => {
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = `${weight} 40px ${family}`;
+          const joined = context.measureText('ميريديان').width;
+          return context.measureText([...'ميريديان'].join('\u200c')).width - joined;
+        },
+        { family: FAMILY, weight },
+      );
+      expect(apart).toBeGreaterThan(0);
+    }
   });
 
   test('draws every text of the home page, the drawer and an article in it, in its shipped weights', async ({

@@ -30,8 +30,8 @@ const RANGES: readonly (readonly [number, number])[] = [
   [0x0600, 0x0671],
   ...[0x067e, 0x0686, 0x06a4, 0x06a8, 0x06a9, 0x06af, 0x06cc].map((code) => [code, code] as const),
   [0x06d4, 0x06ff],
-  // Dashes, quotes, the ellipsis, the zero-width (non-)joiners, the direction marks and
-  // isolates that mixed Arabic and English text carries.
+  // Dashes, quotes, the ellipsis. (The zero-width joiners, direction marks and isolates of
+  // mixed Arabic and English text among them have no glyph in the font: the shaper hides them.)
   [0x2000, 0x206f],
   // The dotted circle that the shaper draws under a mark with no letter to sit on.
   [0x25cc, 0x25cc],

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { everyFixtureText } from '#server/api/fixture_texts';
 import { arabic } from '#/view/languages/arabic';
 import { english } from '#/view/languages/english';
+import { everyFixtureText } from '#server/api/fixture_texts';
 
 import { WEB_FONT_FILES } from './web_font_files';
 
@@ -102,8 +102,8 @@ describe('the web faces of the app font', () => {
     ['the Arabic-Indic digits', 0x0660, 0x0669],
     ['the extended Arabic-Indic digits', 0x06f0, 0x06f9],
     ['Basic Latin', 0x0020, 0x007e],
-    ['the direction marks', 0x200e, 0x200f],
-    ['the direction isolates', 0x2066, 0x2069],
+    ['the dashes, quotes and ellipsis', 0x2013, 0x2026],
+    ['the dotted circle a lone mark is drawn on', 0x25cc, 0x25cc],
     ['the no-break space', 0x00a0, 0x00a0],
   ])('hold %s for any text of the channel', async (_name, first, last) => {
     const source = codePoints(sourceFont('Regular'));
@@ -123,6 +123,24 @@ describe('the web faces of the app font', () => {
       // More glyphs than characters: the initial, medial and final forms reached through GSUB.
       const glyphs = font.readUInt16BE(tables.get('maxp')! + 4);
       expect(glyphs).toBeGreaterThan(codePoints({ tables, font }).size * 1.3);
+    },
+  );
+
+  it.each(FACES)(
+    "in weight %s keep the %s TTF's line metrics, so a text takes the same height on the web as on a phone",
+    async (weight, face) => {
+      const metrics = ({ tables, font }: Sfnt) => {
+        const head = tables.get('head')!;
+        const hhea = tables.get('hhea')!;
+        const os2 = tables.get('OS/2')!;
+        return {
+          unitsPerEm: font.readUInt16BE(head + 18),
+          hhea: [4, 6, 8].map((at) => font.readInt16BE(hhea + at)),
+          typo: [68, 70, 72].map((at) => font.readInt16BE(os2 + at)),
+          win: [74, 76].map((at) => font.readUInt16BE(os2 + at)),
+        };
+      };
+      expect(metrics(await webFont(weight))).toEqual(metrics(sourceFont(face)));
     },
   );
 
