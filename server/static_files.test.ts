@@ -12,6 +12,7 @@ type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/assets/fonts/Face-Regular.ba73b8c18f3ecabea995bfe7535607e1.ttf';
 const PICTURE = '/assets/assets/images/logo.5dacd3d88fa294c5c6263d4041a34935.png';
+const PAGE_FONT = '/fonts/ibm_plex_sans_arabic_regular.woff2';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const script = `console.log(${JSON.stringify('ميريديان '.repeat(2000))});\n`;
@@ -30,6 +31,7 @@ beforeAll(async () => {
   put('/index.html', page);
   put(BUNDLE, script);
   put(FONT, Buffer.alloc(8192, 'glyf'));
+  put(PAGE_FONT, Buffer.alloc(8192, 'wOF2'));
   put(PICTURE, picture);
   put('/favicon.ico', Buffer.alloc(2048, 1));
   put('/metadata.json', '{}');
@@ -104,6 +106,8 @@ describe('the web build, served as a static host does', () => {
     ['/about_us', 'no-cache'],
     ['/favicon.ico', 'no-cache'],
     ['/metadata.json', 'no-cache'],
+    // The page preloads its fonts by fixed names: a new file under the same name must be seen.
+    [PAGE_FONT, 'no-cache'],
   ])('gives %s the cache header %s', async (pathname, cacheControl) => {
     const answer = await get(pathname, { 'Accept-Encoding': 'gzip' });
     expect(answer.status).toBe(200);
@@ -117,6 +121,13 @@ describe('the web build, served as a static host does', () => {
       expect(decoded(answer)).toBe(page);
     }
     expect((await get('/missing.js')).status).toBe(404);
+  });
+
+  it("sends the page's WOFF2 fonts as font/woff2, as they are (they are compressed already)", async () => {
+    const answer = await get(PAGE_FONT, { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.headers['content-type']).toBe('font/woff2');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.length).toBe(8192);
   });
 
   it('sends pictures as they are, whatever the client accepts', async () => {
