@@ -53,6 +53,8 @@ export async function makeServiceWorker(
       'favicon.ico',
       'boot_splash.png',
       'icons/*.png',
+      // The app's text faces, which the page preloads under fixed names.
+      'fonts/*.woff2',
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2}',
     ],
