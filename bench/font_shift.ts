@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 
-import { SLOW_4G } from './tab_bar_slow';
+import { median, slowPhonePage } from './slow_phone';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 // A shift this soon after a face has loaded is the text being set again in it.
@@ -80,13 +80,7 @@ export async function benchFontShift(url: string): Promise<void> {
   const runs: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(WATCH);
+      const { context, page } = await slowPhonePage(browser, WATCH);
       await page.goto(url);
       await page.waitForFunction('window.__fontMarks.homeText !== undefined', undefined, {
         timeout: 90_000,
@@ -100,10 +94,9 @@ export async function benchFontShift(url: string): Promise<void> {
   } finally {
     await browser.close();
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   const range = (values: number[], show: (value: number) => string) =>
-    `median ${show(median([...values]))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;
+    `median ${show(median(values))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;
   const shift = (value: number) => value.toFixed(3);
   console.log('## Text fonts on Slow 4G with the CPU slowed 4x (Chromium, cold cache)');
   console.log(`runs: ${RUNS}`);

@@ -8,17 +8,10 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 
+import { median, slowPhonePage } from './slow_phone';
+
 const RUNS = Number(process.env.RUNS ?? 3);
 const GOAL_MS = 5500;
-
-// DevTools' own "Slow 4G" preset, which it writes as 150 ms x 3.75 and 90% of 1.6 Mbit/s and
-// 750 kbit/s.
-export const SLOW_4G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
-  uploadThroughput: ((750 * 1000) / 8) * 0.9,
-};
 
 // Marks the first frame in which the home screen's tab bar is on screen. Plain text, so that
 // nothing of the bundler's ends up in the page.
@@ -39,14 +32,7 @@ export async function benchTabBarSlow(url: string): Promise<void> {
   const starts: Start[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      // A context of its own: nothing cached from the run before.
-      const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(WATCH_TAB_BAR);
+      const { context, page } = await slowPhonePage(browser, WATCH_TAB_BAR);
       await page.goto(url);
       await page.waitForFunction('window.__tabBarAt !== undefined', undefined, {
         timeout: 90_000,
@@ -60,7 +46,6 @@ export async function benchTabBarSlow(url: string): Promise<void> {
   } finally {
     await browser.close();
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   const tabBar = median(starts.map((start) => start.tabBar));
   console.log('## Start on Slow 4G with the CPU slowed 4x (Chromium, cold cache)');
