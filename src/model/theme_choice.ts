@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '#/platform/change_notifier';
-
 import { Preference } from './preference/preference';
+import { StoredChoice } from './stored_choice';
 
 /** The looks a viewer can choose in the drawer: the phone's own, or one of the two. */
 export const ThemeChoice = {
@@ -26,16 +25,7 @@ export function themeChoiceOf(stored: string): ThemeChoice {
 }
 
 /** The viewer's choice of look, kept in the key-value store across launches. */
-class ThemeChoiceSetting extends ChangeNotifier {
-  get value(): ThemeChoice {
-    return themeChoiceOf(Preference.getThemeChoice());
-  }
-
-  choose(choice: ThemeChoice): void {
-    if (choice === this.value) return;
-    Preference.setThemeChoice(choice);
-    this.notifyListeners();
-  }
-}
-
-export const themeChoice = new ThemeChoiceSetting();
+export const themeChoice = new StoredChoice<ThemeChoice>(
+  () => themeChoiceOf(Preference.getThemeChoice()),
+  (choice) => Preference.setThemeChoice(choice),
+);

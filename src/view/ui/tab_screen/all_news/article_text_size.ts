@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { Preference } from '#/model/preference/preference';
-import { ChangeNotifier } from '#/platform/change_notifier';
+import { StoredChoice } from '#/model/stored_choice';
 import {
   TEXT_UNITS_FOLLOW_WINDOW,
   useSystemTextScale,
@@ -57,19 +57,10 @@ export function articleTextSizeOf(stored: string): ArticleTextSize {
  * The reader's choice, kept in the key-value store and shared by every article page: a page
  * open under another redraws when the choice changes on top.
  */
-class ArticleTextSizeChoice extends ChangeNotifier {
-  get value(): ArticleTextSize {
-    return articleTextSizeOf(Preference.getArticleTextSize());
-  }
-
-  choose(size: ArticleTextSize): void {
-    if (size === this.value) return;
-    Preference.setArticleTextSize(size);
-    this.notifyListeners();
-  }
-}
-
-export const articleTextSizeChoice = new ArticleTextSizeChoice();
+export const articleTextSizeChoice = new StoredChoice<ArticleTextSize>(
+  () => articleTextSizeOf(Preference.getArticleTextSize()),
+  (size) => Preference.setArticleTextSize(size),
+);
 
 /** The chosen article text size; the component redraws when it changes. */
 export function useArticleTextSize(): ArticleTextSize {
