@@ -53,3 +53,8 @@ export function useNotifications(notifier: ChangeNotifier | null): void {
     () => notifier?.changeCount ?? -1,
   );
 }
+
+/** A value a notifier owns, read again whenever it notifies; the component redraws on a change. */
+export function useNotifiedValue<T>(notifier: ChangeNotifier, read: () => T): T {
+  return useSyncExternalStore((listener) => notifier.addListener(listener), read);
+}

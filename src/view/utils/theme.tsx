@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { ThemeChoice, themeChoice } from '#/model/theme_choice';
+import { useNotifiedValue } from '#/platform/change_notifier';
 
 import { PALETTES, type Palette, type Scheme } from './palette';
 
@@ -10,10 +11,7 @@ const SchemeContext = createContext<Scheme>('light');
 
 /** The viewer's choice of look; the component redraws when it changes. */
 export function useThemeChoice(): ThemeChoice {
-  return useSyncExternalStore(
-    (listener) => themeChoice.addListener(listener),
-    () => themeChoice.value,
-  );
+  return useNotifiedValue(themeChoice, () => themeChoice.value);
 }
 
 /** The look a choice comes to, given what the system asks for now. */

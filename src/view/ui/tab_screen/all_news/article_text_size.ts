@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { Preference } from '#/model/preference/preference';
 import { StoredChoice } from '#/model/stored_choice';
+import { useNotifiedValue } from '#/platform/change_notifier';
 import {
   TEXT_UNITS_FOLLOW_WINDOW,
   useSystemTextScale,
@@ -64,10 +63,7 @@ export const articleTextSizeChoice = new StoredChoice<ArticleTextSize>(
 
 /** The chosen article text size; the component redraws when it changes. */
 export function useArticleTextSize(): ArticleTextSize {
-  return useSyncExternalStore(
-    (listener) => articleTextSizeChoice.addListener(listener),
-    () => articleTextSizeChoice.value,
-  );
+  return useNotifiedValue(articleTextSizeChoice, () => articleTextSizeChoice.value);
 }
 
 /** Font sizes of the article page, after the platform's setting and the reader's choice. */
