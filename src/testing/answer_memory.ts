@@ -8,6 +8,8 @@ import path from 'node:path';
 export const SIZED_ANSWERS = {
   /** 16 MB of "{}," as banner items: some 5.6 million objects, 16 kB once gzipped. */
   'empty objects, 16 MB': () => filled('{"data":{"banner":[', '{},', 16 * MB, '{}]}}'),
+  /** The same within the length that is parsed quickly: 1.4 million objects. */
+  'empty objects, 4 M characters': () => filled('{"data":{"banner":[', '{},', 4 * MB, '{}]}}'),
   /** 4 million "1.0" beside a key written twice, which takes the reader's slower way. */
   'whole decimals beside a repeated key, 16 MB': () =>
     filled('{"code":1,"code":2,"data":{"banner":[],"n":[', '1.0,', 16 * MB, '1.0]}}'),
@@ -22,6 +24,18 @@ export const SIZED_ANSWERS = {
         () => '1.0',
       ).join(',')}]}}`,
     ),
+  /**
+   * 16 MB of "0," as a list: eight million values, each cheap to build, without a list or
+   * object among them to count before the parse.
+   */
+  'zeros, 16 MB': () => filled('{"data":{"banner":[', '0,', 16 * MB, '0]}}'),
+  /**
+   * The same at the longest text that is parsed before its values are counted: two million
+   * values, each built before the list is found too long.
+   */
+  'zeros, 4 M characters': () => filled('{"data":{"banner":[', '0,', 4 * MB, '0]}}'),
+  /** 16 MB of two-letter texts, each a value of its own. */
+  'short texts, 16 MB': () => filled('{"data":{"banner":[', '"ab",', 16 * MB, '""]}}'),
   /** One text of 16 MB: the most an answer may be, with few values. */
   'one long text, 16 MB': () => filled('{"data":{"banner":[{"title":"', 'x', 16 * MB, '"}]}}'),
   /** Values just under the cap: banner items and lists of empty objects beside them. */

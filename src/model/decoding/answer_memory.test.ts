@@ -16,7 +16,11 @@ const tooManyItems = `FormatException: The answer is too large: a list of more t
 describe('the memory one answer costs', () => {
   it.each<[SizedAnswer, string, number]>([
     ['empty objects, 16 MB', tooManyItems, 2],
+    ['empty objects, 4 M characters', tooManyItems, 2],
     ['whole decimals beside a repeated key, 16 MB', tooManyItems, 2],
+    ['zeros, 16 MB', tooManyItems, 2],
+    ['zeros, 4 M characters', tooManyItems, 4],
+    ['short texts, 16 MB', tooManyItems, 2],
     ['NULs beside whole decimals, 90 kB', 'decoded', 4],
     ['one long text, 16 MB', 'decoded', 4],
     ['empty objects at the value cap', 'decoded', 4],

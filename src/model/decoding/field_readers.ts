@@ -136,8 +136,9 @@ export function record<S extends Schema>(schema: S): (json: JsonObject) => Decod
 
   /**
    * The usual item of a long list holds the schema's keys, in its order, each with a value of
-   * its type: its record is then a copy of it, which the engine makes in one step, and
-   * `for…in` reads it at the speed of a fixed shape. Undefined when the item needs more (a
+   * its type: its record is then that object itself (the parse made it for this reader
+   * alone, and records are never written), and `for…in` reads it at the speed of a fixed
+   * shape. Undefined when the item needs more (a
    * null, a missing key, a key of no field, another order); a wrong type fails here as below.
    */
   function copyOfExact(json: JsonObject): Decoded<S> | undefined {
@@ -150,7 +151,7 @@ export function record<S extends Schema>(schema: S): (json: JsonObject) => Decod
       if (!accepts(plain, value)) throw mismatch(key, plain.expected, value);
       i++;
     }
-    return i === keys.length ? ({ ...json } as Decoded<S>) : undefined;
+    return i === keys.length ? (json as unknown as Decoded<S>) : undefined;
   }
 
   return (json) => {

@@ -258,6 +258,57 @@ describe('the size of what an answer builds', () => {
   });
 });
 
+describe('the quick way and the exact way', () => {
+  // More "[" than an answer may have values, inside a text: the answer then takes the exact
+  // way, which counts before it builds, while the value beside it is the same.
+  const padded = (text: string) => `{"pad":"${'['.repeat(MAX_VALUES + 1)}","v":${text}}`;
+  const exact = (text: string) => (parseJson(padded(text)) as { v: unknown }).v;
+
+  it.each([
+    ['nested lists and objects', '{"a":[1,{"b":[2,[3]]}],"c":{"d":{}}}'],
+    ['texts holding brackets, quotes and marks', '{"a":"[{\\"1.0\\"}]","b":"\\\\","c":"4e5"}'],
+    ['a key written twice', '{"k":1,"k":[2],"j":true}'],
+    ['index-like keys, in no order', '{"b":1,"2":2,"a":3,"1":null}'],
+    ['a "__proto__" key', '{"__proto__":{"x":1}}'],
+    ['JSON whitespace', ' [ 1 ,\n\t{ "a" : -2 } ]\r'],
+    ['fractions and large numbers', '[0.5,-1.25,12345678901234567890,1.5e-7]'],
+  ])('read %s alike', (_case, text) => {
+    expect(parseJson(text)).toEqual(exact(text));
+  });
+
+  it('read any JSON value alike', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4 }), (value) => {
+        const text = JSON.stringify(value);
+        expect(parseJson(text)).toEqual(exact(text));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each([
+    [
+      'a list past the cap, deep in objects',
+      `{"a":{"b":[${Array.from({ length: MAX_LIST_ITEMS + 1 }, () => '0').join(',')}]}}`,
+      `a list of more than ${MAX_LIST_ITEMS} items`,
+    ],
+    [
+      'a list past the cap after every other list and object',
+      `[{"a":1},{"b":[${Array.from({ length: MAX_LIST_ITEMS + 1 }, () => '"x"').join(',')}]}]`,
+      `a list of more than ${MAX_LIST_ITEMS} items`,
+    ],
+    [
+      'values past the cap as members of objects',
+      `[${Array.from({ length: 20 }, (_, i) => `{${Array.from({ length: MAX_VALUES / 20 }, (_, k) => `"k${k}":${i}`).join(',')}}`).join(',')}]`,
+      `more than ${MAX_VALUES} values`,
+    ],
+  ])('both refuse %s', (_case, text, reason) => {
+    const refusal = new FormatException(`The answer is too large: ${reason}`);
+    expect(() => parseJson(text)).toThrow(refusal);
+    expect(() => exact(text)).toThrow(refusal);
+  });
+});
+
 describe('texts that begin with NULs beside whole decimals', () => {
   // The way that does not rely on order: a key written twice.
   const answer = (nuls: number, decimals: number) =>

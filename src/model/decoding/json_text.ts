@@ -315,8 +315,9 @@ function markInOrder(root: object, shape: Shape): boolean {
 /**
  * Parses JSON text by RFC 8259. Whole numbers written with a decimal point or an exponent
  * come back as `WrittenAsDecimal`; every other value is what `JSON.parse` gives. An answer
- * past `MAX_NESTING_DEPTH`, `MAX_VALUES` or `MAX_LIST_ITEMS` is a format error, refused before
- * anything is built from it; so is any failure of the engine on the way: nothing else leaves.
+ * past `MAX_NESTING_DEPTH`, `MAX_VALUES` or `MAX_LIST_ITEMS` is a format error, and what is
+ * built for it on the way stays within a small multiple of the largest answer; so is any
+ * failure of the engine on the way: nothing else leaves.
  */
 export function parseJson(text: string): JsonValue {
   try {
@@ -332,7 +333,119 @@ export function parseJson(text: string): JsonValue {
   }
 }
 
+/**
+ * The longest text read the quick way: parsed first, its sizes checked on what was built.
+ * Past it, the exact walk counts every value before anything is built. The densest text of
+ * cheap values ("0,0,0,…") costs the plain parse about 13 bytes per character at its peak, so
+ * up to 4 M characters no answer can cost more than about 55 MB, some three times the
+ * largest answer the service takes; real answers are a few tens of kilobytes.
+ */
+const QUICK_PARSE_MAX_CHARS = 4 * 1024 * 1024;
+
+/**
+ * How many lists and objects the text may hold, at most: each one opens with a "{" or "[",
+ * so counting those characters wherever they stand (in texts too) bounds them from above.
+ * Lists and objects are what makes an answer cost many times its bytes (16 MB of "{}," is
+ * five million objects), so a text with more of these characters than an answer may have
+ * values takes the exact walk. The count stops there.
+ */
+function containersAtMost(text: string): number {
+  let containers = 0;
+  for (const open of ['{', '[']) {
+    for (let k = text.indexOf(open); k !== -1; k = text.indexOf(open, k + 1)) {
+      if (++containers > MAX_VALUES) return containers;
+    }
+  }
+  return containers;
+}
+
+// A whole number written as a decimal has a fraction that starts with 0 ("4.0", "4.00") or
+// an exponent ("4e0", "4.5e1", "4e+0"), which JSON writes with a sign or a digit after the
+// "e"; either way a digit comes right before. Asking for the character after the "e" too
+// makes the engine's search a third quicker on answers of English words.
+const WHOLE_DECIMAL_MARK = /\d(?:\.0|[eE][-+\d])/;
+
+/**
+ * False only if no number of the text can be whole but written as a decimal: no mark of one
+ * appears anywhere, texts included. The search runs natively over the whole text; a mark
+ * inside a text only sends the answer the exact way.
+ */
+function mayHoldWholeDecimal(text: string): boolean {
+  return WHOLE_DECIMAL_MARK.test(text);
+}
+
+/** How many keys the object has, counted without reading their values. */
+function memberCount(object: object): number {
+  let count = 0;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  for (const _key in object) count++;
+  return count;
+}
+
+/**
+ * The limits, checked on what a plain parse built: values (keys not counted), items of each
+ * list and nesting. A key written twice is built once, and counted so. `containers` bounds
+ * the lists and objects from above: once that many are found, every value still to be seen is
+ * a number, text, true, false or null, and is only counted, never read, which spares the walk
+ * a visit to each of them.
+ */
+function checkSize(root: unknown, containers: number): void {
+  if (typeof root !== 'object' || root === null) return;
+  let values = 1;
+  let unfound = containers - 1;
+  const stack: object[] = [root];
+  const depths: number[] = [1];
+  while (stack.length > 0) {
+    const container = stack.pop() as object;
+    const depth = depths.pop() as number;
+    if (depth > MAX_NESTING_DEPTH) throw tooDeep();
+    if (Array.isArray(container)) {
+      const list = container as unknown[];
+      if (list.length > MAX_LIST_ITEMS) throw tooManyItems();
+      values += list.length;
+      if (values > MAX_VALUES) throw tooManyValues();
+      for (let i = 0; i < list.length && unfound > 0; i++) {
+        const element = list[i];
+        if (typeof element === 'object' && element !== null) {
+          stack.push(element);
+          depths.push(depth + 1);
+          unfound--;
+        }
+      }
+      continue;
+    }
+    const object = container as Record<string, unknown>;
+    if (unfound === 0) {
+      values += memberCount(object);
+      if (values > MAX_VALUES) throw tooManyValues();
+      continue;
+    }
+    for (const key in object) {
+      if (++values > MAX_VALUES) throw tooManyValues();
+      const member = object[key];
+      if (typeof member === 'object' && member !== null) {
+        stack.push(member);
+        depths.push(depth + 1);
+        unfound--;
+      }
+    }
+  }
+}
+
+/**
+ * Two ways to the same value. The quick one, for the usual answer (no mark of a whole decimal,
+ * few lists and objects, not too long), parses first and checks the sizes on what it built,
+ * and reads the text only with the engine's own searches: a walk over every text of the
+ * answer would cost a call per text, a sixth of the parse. The exact one counts everything
+ * before it builds anything, and finds the whole decimals.
+ */
 function parseShaped(text: string): JsonValue {
+  const containers = text.length <= QUICK_PARSE_MAX_CHARS ? containersAtMost(text) : Infinity;
+  if (containers <= MAX_VALUES && !mayHoldWholeDecimal(text)) {
+    const plain = parseStrict(text);
+    checkSize(plain, containers);
+    return plain as JsonValue;
+  }
   const shape = shapeOf(text);
   const plain = parseStrict(text);
   if (shape.wholeDecimals.length === 0) return plain as JsonValue;
