@@ -5,13 +5,14 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The modules that come in bundles of their own (the media controls, the pages pushed over home,
 // the tabs not shown at start), and the doors through which they are fetched.
-const LAZY_DOORS = ['lazy_pages', 'live_pages', 'lazy_media', 'animated_media'];
+const LAZY_DOORS = ['lazy_pages', 'live_pages', 'programme_pages', 'lazy_media', 'animated_media'];
 const LAZY_PARTS = [
   './src/view/widgets/youtube_player_box.tsx',
   './src/view/widgets/animated_media.ts',
   './src/view/ui/landscape_player.tsx',
   './src/view/ui/tab_screen/live/live_pages.ts',
   './src/view/ui/tab_screen/live/live.tsx',
+  './src/view/ui/tab_screen/programme_pages.ts',
   './src/view/ui/tab_screen/all_news/news_details.tsx',
   './src/view/ui/tab_screen/meridian_program/meridian_program.tsx',
   './src/view/ui/tab_screen/meridian_program/video_view.tsx',

@@ -133,7 +133,7 @@ test("the players' code failing to download leaves the rest of the programme pag
 test('a tab that fails to download shows the message in its place, the tab bar works on', async ({
   page,
 }) => {
-  const bundle = await dropBundle(page, 'meridian_program');
+  const bundle = await dropBundle(page, 'programme_pages');
   await openHomeIn(page, 'en');
   const programs = page.getByRole('tab', { name: TEXTS.en.programsTab, exact: true });
   await touchTap(page, programs);

@@ -3,6 +3,7 @@ import { lazyPage } from '../widgets/lazy_page';
 // The pages pushed over the home screen, each fetched when first opened.
 
 const livePages = () => import('./tab_screen/live/live_pages');
+const programmePages = () => import('./tab_screen/programme_pages');
 const pushed = { pushed: true } as const;
 
 export const LandscapePlayerPage = lazyPage(
@@ -13,22 +14,13 @@ export const NewsDetails = lazyPage(
   () => import('./tab_screen/all_news/news_details').then((page) => page.NewsDetails),
   pushed,
 );
-export const VideoView = lazyPage(
-  () => import('./tab_screen/meridian_program/video_view').then((page) => page.VideoView),
-  pushed,
-);
+export const VideoView = lazyPage(() => programmePages().then((pages) => pages.VideoView), pushed);
 export const MeridianNewsDetails = lazyPage(
-  () =>
-    import('./tab_screen/meridian_news/meridian_news_details').then(
-      (page) => page.MeridianNewsDetails,
-    ),
+  () => programmePages().then((pages) => pages.MeridianNewsDetails),
   pushed,
 );
 export const NewsProgramVideoView = lazyPage(
-  () =>
-    import('./tab_screen/meridian_news/news_program_video_view').then(
-      (page) => page.NewsProgramVideoView,
-    ),
+  () => programmePages().then((pages) => pages.NewsProgramVideoView),
   pushed,
 );
 export const PodcastCategoryDetails = lazyPage(
@@ -43,10 +35,10 @@ export const PodcastCategoryDetails = lazyPage(
 
 export const Live = lazyPage(() => livePages().then((pages) => pages.Live));
 export const MeridianProgram = lazyPage(() =>
-  import('./tab_screen/meridian_program/meridian_program').then((page) => page.MeridianProgram),
+  programmePages().then((pages) => pages.MeridianProgram),
 );
 export const MeridianNewsProgram = lazyPage(() =>
-  import('./tab_screen/meridian_news/meridian_news').then((page) => page.MeridianNewsProgram),
+  programmePages().then((pages) => pages.MeridianNewsProgram),
 );
 export const Podcasts = lazyPage(() =>
   import('./tab_screen/podcast/podcast').then((page) => page.Podcasts),

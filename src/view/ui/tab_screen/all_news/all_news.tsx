@@ -7,7 +7,6 @@ import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { themedStyles } from '#/view/utils/theme';
-import { lazyPage } from '#/view/widgets/lazy_page';
 import { ListColumn } from '#/view/widgets/list_column';
 import { ScrollingTabBar, type TabBarTab } from '#/view/widgets/scrolling_tab_bar';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
@@ -15,15 +14,12 @@ import { PagerPage, SwipeGate } from '#/view/widgets/swipe_nesting';
 import { pagerCanMove } from '#/view/widgets/swipe_reach';
 
 import { heldPagerHeight } from './kept_place';
+import { NewsBanner } from './news_banner_part';
 import { categoryLabel, NEWS_CATEGORIES, type NewsCategory } from './news_categories';
 import { LatestNews } from './tab/latest_news';
 import { RelatedNews } from './tab/related_news';
 import { TopNews } from './tab/top_news';
 import { topNewsCardHeight } from './tab/top_news_card';
-
-// The carousel and its animation engine are the heaviest code of the start; fetched beside the
-// top news, they let the first tab draw sooner.
-const NewsBanner = lazyPage(() => import('./news_banner').then((module) => module.NewsBanner));
 
 // The home screen's tab pages keep a margin of 10 on either side.
 const HOME_PAGE_MARGINS = 20;
