@@ -11,9 +11,10 @@ function watchRequests(page: import('@playwright/test').Page): string[] {
 
 const DRAWER_LOGO = /al_meridian_launcher_logo\.[0-9a-f]+\.jpg$/;
 const FONT = /\.(ttf|otf|woff2?)$/;
+const TEXT_FACE = /^\/fonts\/ibm_plex_sans_arabic_\w+\.woff2$/;
 
 test.describe('what the start loads', () => {
-  test('one small icon font and no other icon set; the drawer logo only once the drawer opens', async ({
+  test('no icon font file and no other icon set, the icons drawn from the face inside the script; the drawer logo only once the drawer opens', async ({
     page,
   }) => {
     const requested = watchRequests(page);
@@ -23,14 +24,37 @@ test.describe('what the start loads', () => {
     await expect(page.getByRole('tab').first()).toBeVisible();
 
     const fonts = requested.filter((path) => FONT.test(path));
-    expect(fonts.filter((path) => /icons?[^/]*$/i.test(path))).toEqual([
-      expect.stringMatching(/\/meridian_icons\.[0-9a-f]+\.ttf$/),
-    ]);
-    expect(fonts.filter((path) => /MaterialIcons|MaterialCommunityIcons/.test(path))).toEqual([]);
+    expect(fonts.filter((path) => !TEXT_FACE.test(path))).toEqual([]);
+    const iconFaces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family === 'meridian-icons')
+        .map((face) => face.status),
+    );
+    expect(iconFaces).toEqual(['loaded']);
     expect(requested.filter((path) => DRAWER_LOGO.test(path))).toEqual([]);
 
     await openDrawer(page);
     await expect(page.getByTestId('home-drawer').getByRole('img').first()).toBeVisible();
     expect(requested.filter((path) => DRAWER_LOGO.test(path))).toHaveLength(1);
+  });
+
+  test("the news tab comes with the page's own scripts: no later tab's or page's bundle, no favicon file", async ({
+    page,
+  }) => {
+    const requested = watchRequests(page);
+    await openHome(page);
+    const news = tabPage(page, 'all_news');
+    await expect(news.getByTestId('news-banner-picture').first()).toBeVisible();
+    await expect(news.getByTestId('top-news-card').first()).toBeVisible();
+
+    const pageScripts = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map(
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      ),
+    );
+    const scripts = requested.filter((path) => path.endsWith('.js') && path !== '/sw.js');
+    expect(pageScripts.length).toBeGreaterThan(0);
+    expect([...new Set(scripts)].sort()).toEqual([...pageScripts].sort());
+    expect(requested).not.toContain('/favicon.ico');
   });
 });

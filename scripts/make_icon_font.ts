@@ -42,6 +42,7 @@ const SOURCE_FONT = path.join(VENDOR, 'Fonts/MaterialIcons.ttf');
 const SOURCE_MAP = path.join(VENDOR, 'glyphmaps/MaterialIcons.json');
 export const ICON_FONT = path.join(ROOT, 'assets/fonts/meridian_icons.ttf');
 const GLYPH_MODULE = path.join(ROOT, 'src/view/widgets/app_icon_glyphs.ts');
+const WEB_FONT_MODULE = path.join(ROOT, 'src/view/widgets/app_icon_font_data.ts');
 
 async function main(): Promise<void> {
   const fullMap = JSON.parse(readFileSync(SOURCE_MAP, 'utf8')) as Record<string, number>;
@@ -71,6 +72,16 @@ async function main(): Promise<void> {
 export const APP_ICON_GLYPHS = {
 ${entries}
 } as const;
+`,
+  );
+  // The browser takes the same bytes from the script itself: a font file of its own would be
+  // one more request before the first screen, for a file of two kilobytes.
+  writeFileSync(
+    WEB_FONT_MODULE,
+    `// Written by scripts/make_icon_font.ts: assets/fonts/meridian_icons.ttf in base64, for the web.
+
+export const APP_ICON_FONT_BASE64 =
+  '${Buffer.from(font).toString('base64')}';
 `,
   );
   console.log(`${path.relative(ROOT, ICON_FONT)}: ${glyphs.length} glyphs, ${font.length} bytes`);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_ICON_FONT_BASE64 } from './app_icon_font_data';
 import { APP_ICON_GLYPHS } from './app_icon_glyphs';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -98,6 +99,10 @@ describe('the app icon font', () => {
 
   it('holds exactly the glyphs of its map, no more', () => {
     expect([...inFont].sort()).toEqual(glyphs.map(([, codePoint]) => codePoint).sort());
+  });
+
+  it("reaches the browser inside the script as the very same file as the phones' font", () => {
+    expect(Buffer.from(APP_ICON_FONT_BASE64, 'base64').equals(readFileSync(FONT))).toBe(true);
   });
 
   it.each(glyphs)('maps %s to its Material Icons code point', (name, codePoint) => {
