@@ -42,6 +42,8 @@ export const StandardColors = {
   black12: 'rgba(0, 0, 0, 0.12)',
   /** The dim over a YouTube player while its controls show. */
   black35: 'rgba(0, 0, 0, 0.35)',
+  /** The pressed shade of a button on the red app bar. */
+  white12: 'rgba(255, 255, 255, 0.12)',
   /** The chosen text size's mark on the red app bar. */
   white24: 'rgba(255, 255, 255, 0.24)',
   /** The unplayed part of the YouTube seek bar. */

@@ -33,6 +33,8 @@ export type Palette = {
   readonly onBrand: string;
   /** The chosen text size's mark on the red app bar. */
   readonly onBrandMark: string;
+  /** The pressed shade of a button on the brand red. */
+  readonly onBrandRipple: string;
   /** The pale brand tint behind a top-news card's tag. */
   readonly tagBackground: string;
   /** Links in an article's body: the HTML renderer's own blue in the light look. */
@@ -70,6 +72,7 @@ const sameInBoth = {
   brand: ConstantColors.animalBlood,
   onBrand: StandardColors.white,
   onBrandMark: StandardColors.white24,
+  onBrandRipple: StandardColors.white12,
   error: StandardColors.red,
   shadow: StandardColors.black,
   mediaBackground: StandardColors.black,
