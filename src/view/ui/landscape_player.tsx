@@ -1,23 +1,29 @@
 import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifications } from '#/platform/change_notifier';
 import { useKeepAwakeWhile } from '#/platform/device/keep_awake_while';
 import { requestLandscape } from '#/platform/device/orientation';
 import { HlsVideoView } from '#/platform/media/hls/hls_video_view';
 import { useOwnedPlayer } from '#/platform/media/owned_player';
+import { pressTint } from '#/platform/ui_shims/press_tint';
 import { themedStyles, usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
+import { AppIcon } from '../widgets/app_icon';
+import { raisedLook } from '../widgets/card_look';
 import { CentredSpinner } from '../widgets/centred_spinner';
 
 import type { RootStackParamList } from './routes';
 import { LandscapeState } from './tab_screen/live/landscape_state';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'landscape_player'>;
+
+const EXIT_BUTTON = 56;
+const EXIT_ICON = 24;
+const EXIT_CORNER = 16;
 
 /** One live stream full screen in landscape; only its exit button leaves it. */
 export function LandscapePlayerPage({ navigation, route }: Props) {
@@ -75,15 +81,22 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
         </View>
       ) : null}
       {!ready || _controller.isBuffering ? <CentredSpinner testID="landscape-spinner" /> : null}
-      <FAB
-        icon="fullscreen-exit"
-        color={palette.onBrand}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('live_exit_fullscreen')}
+        onPress={exit}
+        android_ripple={{ color: palette.onBrandRipple, foreground: true }}
         // The bottom end corner: left in Arabic, right in English.
         style={styles.exit}
-        onPress={exit}
-        accessibilityLabel={t('live_exit_fullscreen')}
         testID="landscape-exit"
-      />
+      >
+        {({ pressed }) => (
+          // The shade lies over the red, which stays under it.
+          <View style={[styles.exitFace, pressTint(pressed, palette.onBrandRipple)]}>
+            <AppIcon name="fullscreen-exit" size={EXIT_ICON} color={palette.onBrand} />
+          </View>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -91,11 +104,22 @@ export function LandscapePlayerPage({ navigation, route }: Props) {
 const useStyles = themedStyles((c) => ({
   box: { backgroundColor: c.mediaBackground },
   hidden: { opacity: 0 },
+  // A floating round-cornered square, raised over the picture.
   exit: {
     position: 'absolute',
     margin: 16,
     bottom: 0,
     end: 0,
+    width: EXIT_BUTTON,
+    height: EXIT_BUTTON,
+    borderRadius: EXIT_CORNER,
     backgroundColor: c.brand,
+    ...raisedLook(c),
+  },
+  exitFace: {
+    flex: 1,
+    borderRadius: EXIT_CORNER,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));

@@ -13,3 +13,17 @@ export function cardLook(palette: Palette) {
     shadowOffset: { width: 0, height: 1 },
   } as const;
 }
+
+/**
+ * The shadow of a raised card whose corners are its own (a news row, a top-news card): one
+ * level above the page, as the material toolkit's surfaces draw it.
+ */
+export function raisedLook(palette: Palette) {
+  return {
+    elevation: 3,
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  } as const;
+}

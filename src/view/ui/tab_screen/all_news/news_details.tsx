@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { Surface } from 'react-native-paper';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { addH, addW, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { themedStyles, usePalette } from '#/view/utils/theme';
 import { AppIcon } from '#/view/widgets/app_icon';
+import { raisedLook } from '#/view/widgets/card_look';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
 import { ListColumn } from '#/view/widgets/list_column';
 import { NetworkPicture } from '#/view/widgets/network_picture';
@@ -71,7 +71,7 @@ export function NewsDetails({ route }: Props) {
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={refreshControl}
       >
-        <Surface style={styles.card} elevation={1}>
+        <View style={styles.card}>
           {/* The picture keeps its own proportions, never wider than the card. */}
           <NetworkPicture
             uri={bigImage}
@@ -122,7 +122,7 @@ export function NewsDetails({ route }: Props) {
             {addH(units.h(20))}
             <Text style={[styles.publisher, start, styles.centred]}>{t('author')}</Text>
           </View>
-        </Surface>
+        </View>
         {addH(20)}
         <Text style={[styles.heading, start]}>{t('latest_news')}</Text>
         <View style={styles.latest}>
@@ -142,6 +142,7 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 4,
     backgroundColor: c.surface,
     alignItems: 'flex-start',
+    ...raisedLook(c),
   },
   inset: { padding: CARD_INSET, alignSelf: 'stretch', alignItems: 'stretch' },
   title: { ...appFont('400'), color: c.text },

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import { Surface } from 'react-native-paper';
 
 import { relativeTimeOf } from '#/platform/relative_time';
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { themedStyles } from '#/view/utils/theme';
+import { raisedLook } from '#/view/widgets/card_look';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
@@ -36,7 +36,7 @@ export function NewsChild({
       {...tap}
       testID="news-child"
     >
-      <Surface style={styles.card} elevation={1}>
+      <View style={styles.card}>
         <View style={styles.row}>
           <NetworkPicture
             uri={bigImage}
@@ -55,7 +55,7 @@ export function NewsChild({
             </Text>
           </View>
         </View>
-      </Surface>
+      </View>
     </Pressable>
   );
 }
@@ -64,7 +64,13 @@ export function NewsChild({
 const NARROWEST_TEXTS = 160;
 
 const useStyles = themedStyles((c) => ({
-  card: { padding: 8, marginVertical: 4, borderRadius: 4, backgroundColor: c.surface },
+  card: {
+    padding: 8,
+    marginVertical: 4,
+    borderRadius: 4,
+    backgroundColor: c.surface,
+    ...raisedLook(c),
+  },
   // The texts stand beside the picture while that leaves them a column as wide as a long word
   // of the title; on a narrower screen, or at a large zoom, they go under it, so that no word
   // is broken to fit.

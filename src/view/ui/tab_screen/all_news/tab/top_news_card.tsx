@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import { Surface } from 'react-native-paper';
 
 import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { fullLineHeight } from '#/view/utils/text_lines';
 import { themedStyles } from '#/view/utils/theme';
+import { raisedLook } from '#/view/widgets/card_look';
 import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
@@ -52,7 +52,7 @@ export function TopNewsCard({
       style={styles.space}
       testID="top-news-card"
     >
-      <Surface style={[styles.card, { height: topNewsCardHeight(units.h(10)) }]} elevation={1}>
+      <View style={[styles.card, { height: topNewsCardHeight(units.h(10)) }]}>
         <View style={styles.clip}>
           <NetworkPicture
             uri={bigImage}
@@ -72,7 +72,7 @@ export function TopNewsCard({
             </View>
           </View>
         </View>
-      </Surface>
+      </View>
     </Pressable>
   );
 }
@@ -83,6 +83,7 @@ const useStyles = themedStyles((c) => ({
     width: 220,
     borderRadius: 4,
     backgroundColor: c.surface,
+    ...raisedLook(c),
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   picture: { width: 220, height: PICTURE_HEIGHT },
