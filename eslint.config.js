@@ -5,7 +5,14 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The modules that come in bundles of their own (the media controls, the pages pushed over home,
 // the tabs not shown at start), and the doors through which they are fetched.
-const LAZY_DOORS = ['lazy_pages', 'live_pages', 'programme_pages', 'lazy_media', 'animated_media'];
+const LAZY_DOORS = [
+  'lazy_pages',
+  'live_pages',
+  'programme_pages',
+  'podcast_pages',
+  'lazy_media',
+  'animated_media',
+];
 const LAZY_PARTS = [
   './src/view/widgets/youtube_player_box.tsx',
   './src/view/widgets/animated_media.ts',
@@ -19,6 +26,7 @@ const LAZY_PARTS = [
   './src/view/ui/tab_screen/meridian_news/meridian_news.tsx',
   './src/view/ui/tab_screen/meridian_news/meridian_news_details.tsx',
   './src/view/ui/tab_screen/meridian_news/news_program_video_view.tsx',
+  './src/view/ui/tab_screen/podcast/podcast_pages.ts',
   './src/view/ui/tab_screen/podcast/podcast.tsx',
   './src/view/ui/tab_screen/podcast/podcast_category_details.tsx',
 ];

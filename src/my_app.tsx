@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasStarted, onStarted } from './main';
@@ -32,7 +31,6 @@ import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
 import { darkPalette } from './view/utils/palette';
 import { ThemeRoot, useScheme } from './view/utils/theme';
-import { AppIcon, type AppIconName } from './view/widgets/app_icon';
 
 /** What the platform registers: nothing until `main` has finished, then the root. */
 export function AppEntry() {
@@ -42,16 +40,6 @@ export function AppEntry() {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = appLinking<RootStackParamList>();
-
-type IconProps = { name: string; color?: string; size: number };
-
-// Paper draws its few icons (the landscape page's FAB) from the app's own icon font; its default
-// icon set is kept out of the bundle (metro.config.js).
-const paperSettings = {
-  icon: ({ name, color, size }: IconProps) => (
-    <AppIcon name={name as AppIconName} color={color} size={size} />
-  ),
-};
 
 /** The application root: scaler, translations, direction and the routes. */
 export function MyApp() {
@@ -74,9 +62,7 @@ export function MyApp() {
         <ScreenScaler>
           <I18nextProvider i18n={i18n}>
             <ThemeRoot>
-              <ThemedPaper>
-                <DirectedNavigator />
-              </ThemedPaper>
+              <DirectedNavigator />
             </ThemeRoot>
           </I18nextProvider>
         </ScreenScaler>
@@ -84,19 +70,6 @@ export function MyApp() {
     </GestureRoot>
   );
 }
-
-// Paper's own dark theme, with our colours where its controls draw text or fill a surface.
-const paperDark = {
-  ...MD3DarkTheme,
-  colors: {
-    ...MD3DarkTheme.colors,
-    primary: darkPalette.brandText,
-    background: darkPalette.background,
-    surface: darkPalette.surface,
-    onSurface: darkPalette.text,
-    onBackground: darkPalette.text,
-  },
-};
 
 // What the navigator paints behind a page while it slides in.
 const navigationDark = {
@@ -109,15 +82,6 @@ const navigationDark = {
     text: darkPalette.text,
   },
 };
-
-function ThemedPaper({ children }: { readonly children: ReactNode }) {
-  const theme = useScheme() === 'dark' ? paperDark : MD3LightTheme;
-  return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
-  );
-}
 
 function DirectedNavigator() {
   const { direction, locale } = useLocale();

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC_UAE, ENGLISH_US, type AppLocale } from '../model/locale';
@@ -23,7 +22,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders a component as the only page of the app's providers (translations in the given
- * locale, Paper, the scaler, safe areas and a navigator), as the root does.
+ * locale, the scaler, safe areas and a navigator), as the root does; a page that draws
+ * Paper's controls brings Paper's provider itself.
  */
 export function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
   return render(inApp(ui, options));
@@ -47,13 +47,11 @@ function inApp(ui: ReactElement, options: HarnessOptions): ReactElement {
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 428, height: 926 } }}>
       <ScreenScaler>
         <I18nextProvider i18n={i18n}>
-          <PaperProvider theme={MD3LightTheme}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="page">{() => ui}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="page">{() => ui}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         </I18nextProvider>
       </ScreenScaler>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { lazyPage } from '../widgets/lazy_page';
 
 const livePages = () => import('./tab_screen/live/live_pages');
 const programmePages = () => import('./tab_screen/programme_pages');
+const podcastPages = () => import('./tab_screen/podcast/podcast_pages');
 const pushed = { pushed: true } as const;
 
 export const LandscapePlayerPage = lazyPage(
@@ -24,10 +25,7 @@ export const NewsProgramVideoView = lazyPage(
   pushed,
 );
 export const PodcastCategoryDetails = lazyPage(
-  () =>
-    import('./tab_screen/podcast/podcast_category_details').then(
-      (page) => page.PodcastCategoryDetails,
-    ),
+  () => podcastPages().then((pages) => pages.PodcastCategoryDetails),
   pushed,
 );
 
@@ -40,6 +38,4 @@ export const MeridianProgram = lazyPage(() =>
 export const MeridianNewsProgram = lazyPage(() =>
   programmePages().then((pages) => pages.MeridianNewsProgram),
 );
-export const Podcasts = lazyPage(() =>
-  import('./tab_screen/podcast/podcast').then((page) => page.Podcasts),
-);
+export const Podcasts = lazyPage(() => podcastPages().then((pages) => pages.Podcasts));

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addH } from '#/view/utils/helper';
+import { PaperRoot } from '#/view/widgets/paper_root';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
 
 import { PodcastCategoryList } from './podcast_category_list';
@@ -11,20 +12,22 @@ import { PodcastTopSub } from './podcast_top_sub';
 export function Podcasts() {
   const { sections, refreshControl } = usePageRefresh();
   return (
-    <ScrollView
-      contentContainerStyle={styles.column}
-      refreshControl={refreshControl}
-      testID="tab-page-podcasts"
-    >
-      <PageSectionsScope sections={sections}>
-        <PodcastHeader />
-        {addH(20)}
-        <View style={styles.strip}>
-          <PodcastTopSub />
-        </View>
-        <PodcastCategoryList />
-      </PageSectionsScope>
-    </ScrollView>
+    <PaperRoot>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        refreshControl={refreshControl}
+        testID="tab-page-podcasts"
+      >
+        <PageSectionsScope sections={sections}>
+          <PodcastHeader />
+          {addH(20)}
+          <View style={styles.strip}>
+            <PodcastTopSub />
+          </View>
+          <PodcastCategoryList />
+        </PageSectionsScope>
+      </ScrollView>
+    </PaperRoot>
   );
 }
 

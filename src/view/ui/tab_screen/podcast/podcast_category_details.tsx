@@ -6,6 +6,7 @@ import { useOwnedNotifier } from '#/platform/change_notifier';
 import type { RootStackParamList } from '#/view/ui/routes';
 import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { DetailAppBar } from '#/view/widgets/detail_app_bar';
+import { PaperRoot } from '#/view/widgets/paper_root';
 import { usePageRefresh, useSectionFetch } from '#/view/widgets/section_fetch';
 import { PodcastCategoryDetailsViewModel } from '#/view_model/podcast/podcast_category_details_view_model';
 
@@ -35,48 +36,50 @@ export function PodcastCategoryDetails({ route }: Props) {
     sections,
   );
   return (
-    <View style={styles.page} testID="podcast_category_details-screen">
-      <DetailAppBar
-        actions={
-          <View style={styles.actions}>
-            <PodcastSpeedControl />
-            <SleepTimerControl timer={sleepTimer} />
-          </View>
-        }
-      />
-      <ScrollView
-        role="main"
-        // The last row's times stay above a phone's home indicator.
-        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
-        refreshControl={refreshControl}
-        testID="podcast-episodes-scroll"
-      >
-        <PodcastHeader />
-        <ApiResponseView
-          response={viewModel.podcastCategoryDetailsList}
-          style={styles.state}
-          onRetry={retry}
-          testID="podcast-episodes"
-        >
-          {(record) => (
-            <View style={styles.list} testID="podcast-episodes">
-              {(record.data?.program ?? []).map((episode, i) => (
-                <PcdChild
-                  key={i}
-                  index={i}
-                  thambleImage={shown(episode.thambleImage)}
-                  name={shown(episode.name)}
-                  date={shown(episode.date)}
-                  audioBookFile={shown(episode.audioBookFile)}
-                  episodeId={episode.podCastsDetailsId}
-                  sleepTimer={sleepTimer}
-                />
-              ))}
+    <PaperRoot>
+      <View style={styles.page} testID="podcast_category_details-screen">
+        <DetailAppBar
+          actions={
+            <View style={styles.actions}>
+              <PodcastSpeedControl />
+              <SleepTimerControl timer={sleepTimer} />
             </View>
-          )}
-        </ApiResponseView>
-      </ScrollView>
-    </View>
+          }
+        />
+        <ScrollView
+          role="main"
+          // The last row's times stay above a phone's home indicator.
+          contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
+          refreshControl={refreshControl}
+          testID="podcast-episodes-scroll"
+        >
+          <PodcastHeader />
+          <ApiResponseView
+            response={viewModel.podcastCategoryDetailsList}
+            style={styles.state}
+            onRetry={retry}
+            testID="podcast-episodes"
+          >
+            {(record) => (
+              <View style={styles.list} testID="podcast-episodes">
+                {(record.data?.program ?? []).map((episode, i) => (
+                  <PcdChild
+                    key={i}
+                    index={i}
+                    thambleImage={shown(episode.thambleImage)}
+                    name={shown(episode.name)}
+                    date={shown(episode.date)}
+                    audioBookFile={shown(episode.audioBookFile)}
+                    episodeId={episode.podCastsDetailsId}
+                    sleepTimer={sleepTimer}
+                  />
+                ))}
+              </View>
+            )}
+          </ApiResponseView>
+        </ScrollView>
+      </View>
+    </PaperRoot>
   );
 }
 
