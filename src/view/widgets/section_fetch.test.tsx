@@ -110,13 +110,18 @@ describe('the news tab', () => {
       vm.setLatestNewsList(r),
     ),
   });
+  // The banner area is drawn with the tab's frame, the top news and the list a frame later.
+  const sectionsDrawn = async () => {
+    await screen.findByTestId('news-banner-error');
+    await screen.findByTestId('latest-news-error');
+  };
   const counts = (spies: ReturnType<typeof fetches>) =>
     Object.fromEntries(Object.entries(spies).map(([name, spy]) => [name, spy.mock.calls.length]));
 
   it('refetches only the section whose try again is pressed', async () => {
     const spies = fetches();
     renderInApp(<AllNews />, { locale: ENGLISH_US });
-    await screen.findByTestId('news-banner-error');
+    await sectionsDrawn();
     expect(counts(spies)).toEqual({ banner: 1, top: 1, latest: 1 });
 
     fireEvent.press(screen.getByTestId('top-news-error-retry'));
@@ -128,7 +133,7 @@ describe('the news tab', () => {
   it('refetches every section once on a pull', async () => {
     const spies = fetches();
     renderInApp(<AllNews />, { locale: ENGLISH_US });
-    await screen.findByTestId('news-banner-error');
+    await sectionsDrawn();
     pull();
     expect(counts(spies)).toEqual({ banner: 2, top: 2, latest: 2 });
     pull();
@@ -140,7 +145,7 @@ describe('the news tab', () => {
     // The top news never answers: it stays loading.
     spies.top.mockImplementation((() => {}) as never);
     renderInApp(<AllNews />, { locale: ENGLISH_US });
-    await screen.findByTestId('news-banner-error');
+    await sectionsDrawn();
     pull();
     expect(counts(spies)).toEqual({ banner: 2, top: 1, latest: 2 });
   });

@@ -7,6 +7,7 @@ import { appFont } from '#/view/utils/fonts';
 import { addH, useUnits } from '#/view/utils/helper';
 import { useSides } from '#/view/utils/sides';
 import { themedStyles } from '#/view/utils/theme';
+import { useAfterFirstFrame } from '#/view/widgets/after_first_frame';
 import { ListColumn } from '#/view/widgets/list_column';
 import { ScrollingTabBar, type TabBarTab } from '#/view/widgets/scrolling_tab_bar';
 import { PageSectionsScope, usePageRefresh } from '#/view/widgets/section_fetch';
@@ -49,6 +50,9 @@ export function AllNews() {
   const [heldHeight, setHeldHeight] = useState(0);
   const column = useRef({ scrollY: 0, viewportHeight: 0, gateTop: 0, barHeight: 0 });
   const { sections, refreshControl } = usePageRefresh();
+  // The top news and the category's list come a frame after the tab's frame, each in the place
+  // the frame holds for it, so that the first frame of home costs only its bars and boxes.
+  const sectionsShown = useAfterFirstFrame();
 
   const tabs: TabBarTab[] = useMemo(
     () =>
@@ -78,10 +82,10 @@ export function AllNews() {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID={`news-category-${category.key}`}
       >
-        <CategoryPage category={category} />
+        {sectionsShown ? <CategoryPage category={category} /> : null}
       </PagerPage>
     );
-  }, [index, isRTL]);
+  }, [index, isRTL, sectionsShown]);
   const pagerHeight =
     pageHeight === undefined && heldHeight === 0 ? null : Math.max(pageHeight ?? 0, heldHeight);
 
@@ -99,13 +103,15 @@ export function AllNews() {
       refreshControl={refreshControl}
     >
       <PageSectionsScope sections={sections}>
+        {/* Drawn with the frame: until its code is in, it is only a spinner, and its download
+            starts a frame sooner. */}
         <View style={styles.bannerArea}>
           <NewsBanner />
         </View>
         {addH(20)}
         {/* Room below the cards as designed (18), under cards as tall as their texts need. */}
         <View style={[styles.topNews, { minHeight: topNewsCardHeight(units.h(10)) + 18 }]}>
-          <TopNews />
+          {sectionsShown ? <TopNews /> : null}
         </View>
         {addH(20)}
         <Text style={[styles.heading, sides.startText]}>{t('latest_post')}</Text>
