@@ -9,7 +9,7 @@ export function testedBuild(): string {
   return path.resolve(process.env.WEB_ROOT ?? 'dist');
 }
 
-/** The file of a build's bundle by its chunk name (`index`, `podcast`, …). */
+/** The file of a build's bundle by its chunk name (`index`, `podcast_pages`, …). */
 async function bundleFile(build: string, chunk: string): Promise<string> {
   const files = await readdir(path.join(build, JS_DIR));
   const file = files.find((name) => new RegExp(`^${chunk}-[0-9a-f]{32}\\.js$`).test(name));
@@ -36,7 +36,7 @@ async function rewrite(build: string, file: string, text: string): Promise<strin
 export async function markedBuild(from: string, to: string, mark: string): Promise<void> {
   await rm(to, { recursive: true, force: true });
   await cp(from, to, { recursive: true });
-  const podcast = await bundleFile(to, 'podcast');
+  const podcast = await bundleFile(to, 'podcast_pages');
   const podcastText = await readFile(path.join(to, JS_DIR, podcast), 'utf8');
   const newPodcast = await rewrite(
     to,
