@@ -164,7 +164,7 @@ test("the worker keeps the app's own files only, never an answer of the service,
   expect(paths).toContain('/index.html');
   for (const bundle of await startBundles(page)) expect(paths).toContain(bundle);
   const own =
-    /^\/(index\.html|manifest\.webmanifest|favicon\.ico|boot_splash\.png|icons\/[\w.]+|fonts\/\w+\.woff2|_expo\/static\/js\/web\/[\w-]+\.js|assets\/[\w@./-]+)$/;
+    /^\/(index\.html|manifest\.webmanifest|favicon\.ico|icons\/[\w.]+|fonts\/\w+\.woff2|_expo\/static\/js\/web\/[\w-]+\.js|assets\/[\w@./-]+)$/;
   expect(paths.filter((p) => !own.test(p))).toEqual([]);
   expect(cached.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
 });

@@ -50,7 +50,6 @@ export async function makeServiceWorker(
     globPatterns: [
       'index.html',
       'manifest.webmanifest',
-      'boot_splash.png',
       'icons/*.png',
       // The app's text faces, which the page preloads under fixed names.
       'fonts/*.woff2',
