@@ -34,6 +34,15 @@ test.describe("the browser's back and forward", () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('leave the app from the home screen that the start splash uncovered', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // One home screen and nothing under it.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('leave the app from the home screen after a language restart', async ({ page }) => {
     await openHome(page);
     await switchToEnglish(page);

@@ -25,13 +25,58 @@ test.describe('start-up', () => {
     );
     await page.clock.pauseAt(Math.max(shownAt + 2500, await page.evaluate(() => Date.now())));
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    // Home is built under it meanwhile, out of sight.
+    await expect(page.getByTestId('home-screen')).toBeHidden();
 
     await page.clock.resume();
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 5_000 });
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(tabPage(page, 'all_news')).toBeVisible();
     await expect(tabPage(page, 'live')).toHaveCount(0);
+  });
+
+  test('builds home under the splash, out of reach of screen readers and the keyboard, and shows it where it lies', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const home = page.getByTestId('home-screen');
+    const tabBar = page.getByTestId('home-tabs');
+    await expect(tabBar.getByRole('tab', { includeHidden: true }).first()).toBeAttached();
+    await expect(home).toBeHidden();
+    // Nothing of it in the accessibility tree, and no key reaches it.
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByRole('button')).toHaveCount(0);
+    for (let press = 0; press < 5; press++) await page.keyboard.press('Tab');
+    expect(await home.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+    const shifts = await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift' });
+      return seen;
+    });
+    expect(shifts).toEqual([]);
+    const boxUnder = await tabBar.evaluate((node) => node.getBoundingClientRect().toJSON());
+
+    await page.clock.fastForward(4000);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(home).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'جميع الأخبار', exact: true })).toBeVisible();
+    expect(await tabBar.evaluate((node) => node.getBoundingClientRect().toJSON())).toEqual(
+      boxUnder,
+    );
+    // Shown as it was laid out: nothing moved when the splash went.
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+      [],
+    );
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => home.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
   });
 
   test('starts right to left in Arabic', async ({ page }) => {
@@ -84,6 +129,8 @@ test.describe('the app bar language button', () => {
 
     await page.getByRole('button', { name: 'EN', exact: true }).click();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // The splash page stands in the home screen's place: the new one is built after it.
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8_000 });
     await expect(tabPage(page, 'all_news')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'All News', exact: true })).toBeVisible();

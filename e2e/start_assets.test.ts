@@ -30,8 +30,9 @@ test.describe('what the start loads', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
 
     // The page's first request after itself is the GIF, ahead of the fonts and the scripts.
+    expect(requested[0]).toBe('/');
     expect(requested[1]).toMatch(SPLASH_GIF);
-    expect(requested.filter((path) => /\.png$/.test(path))).toEqual([]);
+    expect(requested.filter((path) => /boot_splash/.test(path))).toEqual([]);
     const gif = requested.findIndex((path) => SPLASH_GIF.test(path));
     expect(gif).toBeLessThan(requested.findIndex((path) => FONT.test(path)));
     expect(gif).toBeLessThan(requested.findIndex((path) => path.endsWith('.js')));

@@ -25,8 +25,9 @@ import {
   PodcastCategoryDetails,
   VideoView,
 } from './view/ui/lazy_pages';
-import type { RootStackParamList } from './view/ui/routes';
+import { START_STATE, type RootStackParamList } from './view/ui/routes';
 import { SplashScreen } from './view/ui/splash';
+import { StartSplash } from './view/ui/start_splash';
 import { useAppFonts } from './view/utils/fonts';
 import { ScreenScaler } from './view/utils/helper';
 import { darkPalette } from './view/utils/palette';
@@ -89,24 +90,31 @@ function DirectedNavigator() {
   const languageTag = localeTag(locale ?? ARABIC_UAE);
   return (
     <DirectionRoot direction={direction} languageTag={languageTag} style={styles.fill}>
-      <NavigationContainer direction={direction} linking={linking} theme={navigationTheme}>
-        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/splash" component={SplashScreen} />
-          <Stack.Screen name="/home" component={HomeScreen} />
-          <Stack.Screen name="about_us" component={AboutUs} />
-          <Stack.Screen name="contact_us" component={ContactUsScreen} />
-          <Stack.Screen
-            name="landscape_player"
-            component={LandscapePlayerPage}
-            options={{ gestureEnabled: false }}
-          />
-          <Stack.Screen name="news_details" component={NewsDetails} />
-          <Stack.Screen name="video_view" component={VideoView} />
-          <Stack.Screen name="meridian_news_details" component={MeridianNewsDetails} />
-          <Stack.Screen name="news_program_video_view" component={NewsProgramVideoView} />
-          <Stack.Screen name="podcast_category_details" component={PodcastCategoryDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StartSplash>
+        <NavigationContainer
+          direction={direction}
+          linking={linking}
+          theme={navigationTheme}
+          initialState={START_STATE}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/splash" component={SplashScreen} />
+            <Stack.Screen name="/home" component={HomeScreen} />
+            <Stack.Screen name="about_us" component={AboutUs} />
+            <Stack.Screen name="contact_us" component={ContactUsScreen} />
+            <Stack.Screen
+              name="landscape_player"
+              component={LandscapePlayerPage}
+              options={{ gestureEnabled: false }}
+            />
+            <Stack.Screen name="news_details" component={NewsDetails} />
+            <Stack.Screen name="video_view" component={VideoView} />
+            <Stack.Screen name="meridian_news_details" component={MeridianNewsDetails} />
+            <Stack.Screen name="news_program_video_view" component={NewsProgramVideoView} />
+            <Stack.Screen name="podcast_category_details" component={PodcastCategoryDetails} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StartSplash>
     </DirectionRoot>
   );
 }

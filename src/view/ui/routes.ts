@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ProgramContents } from '#/model/data/al_meridian_program/programs_list_model';
@@ -32,6 +33,13 @@ export type RootStackParamList = {
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * The stack the app opens with: the home screen on All News (tab 1), which the start splash
+ * covers while it plays, so that once the splash has gone the stack is that one home screen,
+ * as after every splash.
+ */
+export const START_STATE: InitialState = { routes: [{ name: '/home', params: { args: [1] } }] };
 
 /** Pushes a screen unless the route on top already shows it. */
 export function openScreen(navigation: AppNavigation, name: 'about_us' | 'contact_us'): void {

@@ -3,46 +3,39 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeBootSplash, sinceBootSplashShown } from '#/platform/ui_shims/boot_splash';
+import { removeBootSplash } from '#/platform/ui_shims/boot_splash';
 import { themedStyles } from '#/view/utils/theme';
 
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 4000;
 
-// The viewer's four seconds at start began with the first frame that the page or the phone
-// drew before this screen existed; the splash that a language switch shows has them all.
-let startSplashHandedOver = false;
-
-/** How long a splash waits before it hands over, given how long the viewer has seen one. */
-export function splashWaitMs(sinceShown: number): number {
-  return Math.min(SPLASH_DURATION_MS, Math.max(0, SPLASH_DURATION_MS - sinceShown));
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, '/splash'>;
 
 /**
- * The channel's animated logo, shown at start and after every language switch. The GIF's
- * own frame times (84 frames of about 48 ms) make one pass last the four seconds that the
- * hand-over waits; the hand-over never waits for the animation. At start the wait is what is
- * left of the four seconds since the splash's first frame was on screen.
+ * The splash page that a language switch puts in place of the home screen: four seconds of
+ * the channel's animated logo, then a new home screen on All News, built in the new language.
+ * The hand-over never waits for the animation. (The splash that opens the app is the start
+ * splash, over a home screen built under it.)
  */
 export function SplashScreen({ navigation }: Props) {
-  const styles = useStyles();
   useEffect(() => {
-    const wait = startSplashHandedOver ? SPLASH_DURATION_MS : splashWaitMs(sinceBootSplashShown());
-    const navigating = setTimeout(() => {
-      startSplashHandedOver = true;
-      navigation.replace('/home', { args: [1] });
-    }, wait);
-    return () => {
-      clearTimeout(navigating);
-      // Handed over before its picture was decoded (the four seconds had passed by then): the
-      // page's first frame has no reason to stay either.
-      removeBootSplash();
-    };
+    const navigating = setTimeout(
+      () => navigation.replace('/home', { args: [1] }),
+      SPLASH_DURATION_MS,
+    );
+    return () => clearTimeout(navigating);
   }, [navigation]);
 
+  return <SplashPicture />;
+}
+
+/**
+ * The channel's animated logo over the whole screen. The GIF's own frame times (84 frames of
+ * about 48 ms) make one pass last the splash's four seconds.
+ */
+export function SplashPicture() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="splash-screen">
       <Image
@@ -56,6 +49,7 @@ export function SplashScreen({ navigation }: Props) {
         // The first thing the app draws: fetched at once, not when it scrolls into view.
         loading="eager"
         priority="high"
+        // The page's own first frame has no reason to stay once the GIF covers it.
         onDisplay={removeBootSplash}
       />
     </View>
