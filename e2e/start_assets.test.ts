@@ -9,18 +9,16 @@ function watchRequests(page: import('@playwright/test').Page): string[] {
   return paths;
 }
 
-const SPLASH_GIF = /^\/assets\/assets\/gif\/meridian_splash\.[0-9a-f]{32}\.gif$/;
 const DRAWER_LOGO = /al_meridian_launcher_logo\.[0-9a-f]+\.jpg$/;
 const FONT = /\.(ttf|otf|woff2?)$/;
 const TEXT_FACE = /^\/fonts\/ibm_plex_sans_arabic_\w+\.woff2$/;
 
 test.describe('what the start loads', () => {
-  test('the splash first frame comes with the page; the animated splash is fetched first', async ({
+  test('the splash first frame comes with the page, painted with no request of its own', async ({
     page,
   }) => {
     const requested = watchRequests(page);
     const response = await page.goto('/');
-    // The first frame is a picture in the page's own text, painted with no request of its own.
     expect(await response?.text()).toMatch(/<img\s+src="data:image\/png;base64,[\w+/=]+"/);
     await expect
       .poll(() =>
@@ -28,19 +26,8 @@ test.describe('what the start loads', () => {
       )
       .toBe('number');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-
-    // The page's first request after itself is the GIF, ahead of the fonts and the scripts.
     expect(requested[0]).toBe('/');
-    expect(requested[1]).toMatch(SPLASH_GIF);
     expect(requested.filter((path) => /boot_splash/.test(path))).toEqual([]);
-    const gif = requested.findIndex((path) => SPLASH_GIF.test(path));
-    expect(gif).toBeLessThan(requested.findIndex((path) => FONT.test(path)));
-    expect(gif).toBeLessThan(requested.findIndex((path) => path.endsWith('.js')));
-    // The app's splash draws that very download: no second request for it.
-    const shown = page.getByTestId('splash-screen').locator('img');
-    await expect(shown).toHaveAttribute('src', new RegExp(`${requested[gif]}$`));
-    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
-    expect(requested.filter((path) => SPLASH_GIF.test(path))).toHaveLength(1);
   });
 
   test('no icon font file and no other icon set, the icons drawn from the face inside the script; the drawer logo only once the drawer opens', async ({

@@ -82,7 +82,7 @@ still '#0B3D91' 'MERIDIAN NEWS' "$img/live_still_news.png"
 
 # The splash's first frame for the page's own HTML: the centre of frame 0 (240 x 330 of the
 # 320 x 692 frame), which public/index.html holds inline and scales as the app's splash covers
-# the screen; the page also names the GIF, by its content, to fetch it first.
+# the screen.
 convert 'assets/gif/meridian_splash.gif[0]' -crop 240x330+40+181 +repage -strip "$tmp/boot_splash.png"
 npx tsx scripts/write_start_page.ts "$tmp/boot_splash.png"
 

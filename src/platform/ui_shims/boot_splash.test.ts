@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,16 +21,5 @@ describe("the page's own start", () => {
     expect(png.length).toBeLessThan(6 * 1024);
     expect(tags('img')).toHaveLength(1);
     expect(page).not.toMatch(/boot_splash\.png/);
-  });
-
-  it('fetches the animated splash first, under the name the export gives the bundled GIF', () => {
-    const gif = readFileSync(join(ROOT, 'assets/gif/meridian_splash.gif'));
-    const md5 = createHash('md5').update(gif).digest('hex');
-    const preloads = tags('link').filter((tag) => /rel="preload"/.test(tag));
-    expect(preloads[0]).toContain(`href="/assets/assets/gif/meridian_splash.${md5}.gif"`);
-    expect(preloads[0]).toContain('as="image"');
-    expect(preloads[0]).toContain('fetchpriority="high"');
-    // Every other preload (the fonts) waits behind it.
-    for (const other of preloads.slice(1)) expect(other).toContain('fetchpriority="low"');
   });
 });
