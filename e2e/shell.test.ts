@@ -10,6 +10,7 @@ import {
   tabPage,
   switchToEnglish,
 } from './support/app';
+import { activeDot, bannerTitles, carousel, slides } from './support/carousel';
 
 test.describe('start-up', () => {
   test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
@@ -77,6 +78,36 @@ test.describe('start-up', () => {
     await expect
       .poll(() => home.evaluate((node) => node.contains(document.activeElement)))
       .toBe(true);
+  });
+
+  test('the banners built under the splash keep still until home is shown, then wait a whole interval', async ({
+    page,
+  }) => {
+    const titles = bannerTitles('ar');
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const shownAt = await page.evaluate(
+      () =>
+        Date.now() -
+        (performance.now() - (window as unknown as { __splashShownAt: number }).__splashShownAt),
+    );
+    // Time stands still 3 s into the splash while the banners arrive under it.
+    await page.clock.pauseAt(Math.max(shownAt + 3000, await page.evaluate(() => Date.now())));
+    await expect(carousel(page)).toBeAttached({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await slides(page)).map((slide) => slide.title))
+      .toContain(titles[0]);
+
+    // Far past the splash's end: a turn timed from the banners' arrival would be due by now.
+    await page.clock.fastForward(4000);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(carousel(page)).toBeVisible();
+    // The page's frames run on the same clock: these 3.6 s hold several.
+    await page.clock.runFor(3600);
+    expect(await activeDot(page)).toBe(0);
+    await page.clock.runFor(500);
+    await expect.poll(() => activeDot(page)).toBe(1);
   });
 
   test('starts right to left in Arabic', async ({ page }) => {
