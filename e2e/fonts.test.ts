@@ -93,17 +93,25 @@ test.describe("the app's font", () => {
           (seen.__shifts ??= []).push((entry as PerformanceEntry & { value: number }).value);
         }
       }).observe({ type: 'layout-shift', buffered: true });
-      // Called before the frame in which the home screen's first text would be painted.
-      new MutationObserver((_records, observer) => {
+      // Called before the frame in which the home screen's first text is painted: the home
+      // screen is built out of sight under the splash, and drawn once the splash has gone.
+      const frame = () => {
         const home = document.querySelector('[data-testid="home-screen"]');
-        if (home === null || (home.textContent ?? '').trim() === '') return;
-        observer.disconnect();
+        const drawn =
+          home !== null &&
+          home.checkVisibility({ visibilityProperty: true }) &&
+          (home.textContent ?? '').trim() !== '';
+        if (!drawn) {
+          requestAnimationFrame(frame);
+          return;
+        }
         const statuses: string[] = [];
         document.fonts.forEach((face) => {
           if (face.family.replace(/"/g, '') === family) statuses.push(face.status);
         });
         seen.__facesAtFirstText = statuses;
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      };
+      requestAnimationFrame(frame);
     }, FAMILY);
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
