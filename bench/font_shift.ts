@@ -10,8 +10,9 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 
 import { median, slowPhonePage } from './slow_phone';
+import { type Spread, spread } from './stats';
 
-const RUNS = Number(process.env.RUNS ?? 3);
+const RUNS = Number(process.env.RUNS ?? 5);
 // A shift this soon after a face has loaded is the text being set again in it.
 const AFTER_FONT_MS = 300;
 
@@ -75,7 +76,7 @@ function figures(marks: Marks): Run {
 }
 
 /** Prints the figures for the web build that the page at `url` serves. */
-export async function benchFontShift(url: string): Promise<void> {
+export async function benchFontShift(url: string): Promise<Spread> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs: Run[] = [];
   try {
@@ -127,4 +128,5 @@ export async function benchFontShift(url: string): Promise<void> {
       shift,
     )}`,
   );
+  return spread(runs.map((run) => run.fontShift));
 }

@@ -11,6 +11,7 @@ import { TEXTS as PROGRAMME_TEXTS } from '../e2e/support/programs';
 import { expectPlaying, videoIn } from '../e2e/support/video';
 import { expectPlayerReady, routeYoutubeToStandIn } from '../e2e/support/youtube';
 
+import { heapAfterGc } from './heap';
 import { grownGroups, heapGroups } from './memory_snapshot';
 import { buildWeb, serveWeb } from './web_build';
 
@@ -139,22 +140,6 @@ const JOURNEYS: readonly Journey[] = [
     ownsRequest: (url) => url.pathname.includes('/api/'),
   },
 ];
-
-/**
- * The page's used JS heap in bytes after a full garbage collection: the least of a few
- * readings half a second apart, since a collection in the middle of some work (a fetch being
- * decoded, a frame of the carousel) counts that work's objects too, some 0.5 MB at times.
- */
-async function heapAfterGc(cdp: CDPSession, page: Page): Promise<number> {
-  let least = Infinity;
-  for (let reading = 0; reading < 3; reading++) {
-    if (reading > 0) await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    least = Math.min(least, (await cdp.send('Runtime.getHeapUsage')).usedSize);
-  }
-  return least;
-}
 
 // Describes the elements among what `Runtime.queryObjects` found. It also finds the
 // prototypes of subclasses (HTMLVideoElement.prototype has HTMLMediaElement.prototype in its
