@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { appLinking } from './platform/ui_shims/navigation_linking';
 import { english } from './view/languages/english';
 import { Languages, lookup } from './view/languages/languages';
 import { initTranslator, useLocale } from './view/languages/translator';
+import { TranslatorRoot } from './view/languages/translator_root';
 import { AboutUs } from './view/ui/drawer/about_us';
 import { ContactUsScreen } from './view/ui/drawer/contact_us';
 import { HomeScreen } from './view/ui/home';
@@ -61,11 +61,11 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <ScreenScaler>
-          <I18nextProvider i18n={i18n}>
+          <TranslatorRoot i18n={i18n}>
             <ThemeRoot>
               <DirectedNavigator />
             </ThemeRoot>
-          </I18nextProvider>
+          </TranslatorRoot>
         </ScreenScaler>
       </SafeAreaProvider>
     </GestureRoot>

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC_UAE, ENGLISH_US, type AppLocale } from '../model/locale';
 import { english } from '../view/languages/english';
 import { Languages, lookup } from '../view/languages/languages';
 import { initTranslator } from '../view/languages/translator';
+import { TranslatorRoot } from '../view/languages/translator_root';
 import { ScreenScaler } from '../view/utils/helper';
 
 type HarnessOptions = {
@@ -46,13 +46,13 @@ function inApp(ui: ReactElement, options: HarnessOptions): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 428, height: 926 } }}>
       <ScreenScaler>
-        <I18nextProvider i18n={i18n}>
+        <TranslatorRoot i18n={i18n}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="page">{() => ui}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
-        </I18nextProvider>
+        </TranslatorRoot>
       </ScreenScaler>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { createContext, useContext } from 'react';
+import { initReactI18next } from 'react-i18next';
 
 import { activeLanguage } from '#/model/active_language';
 import { type AppLocale, localeTag, textDirection } from '#/model/locale';
@@ -66,10 +67,23 @@ export type LocaleView = {
   readonly isRTL: boolean;
 };
 
-/** The active locale for a component; the component redraws when it changes. */
-export function useLocale(): LocaleView {
-  const { t, i18n: instance } = useTranslation();
-  const locale = knownLocales.get(instance.language) ?? null;
+/** The view of a language, as every component reads it. */
+export function localeView(t: (key: string) => string, language: string | undefined): LocaleView {
+  const locale = (language === undefined ? undefined : knownLocales.get(language)) ?? null;
   const direction = locale === null ? 'ltr' : textDirection(locale);
   return { t: (key: string) => t(key), locale, direction, isRTL: direction === 'rtl' };
+}
+
+/**
+ * The active locale's view, given once at the root (`TranslatorRoot`) to every component that
+ * reads it. One subscription to the translator for the whole tree: each of the hundred-odd
+ * components that show a text holds one context reading instead of a translation hook's
+ * dozen hooks, effects and listener of its own.
+ */
+export const LocaleContext = createContext<LocaleView | null>(null);
+
+/** The active locale for a component; the component redraws when it changes. */
+export function useLocale(): LocaleView {
+  // Outside the root (a component drawn alone) the view is the translator's at this moment.
+  return useContext(LocaleContext) ?? localeView(translate, translator?.language);
 }
