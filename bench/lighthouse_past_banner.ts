@@ -35,7 +35,9 @@ export type LighthouseRun = {
 function lcpElement(report: Report): string {
   const table = report.audits['largest-contentful-paint-element']?.details?.items?.[0] as
     { readonly items?: readonly { readonly node?: { readonly snippet?: string } }[] } | undefined;
-  return table?.items?.[0]?.node?.snippet?.slice(0, 120) ?? '-';
+  // An element that has left the page by the trace's end (the page's own first frame of the
+  // splash) is not named.
+  return table?.items?.[0]?.node?.snippet?.slice(0, 120) ?? '(no longer in the page)';
 }
 
 /**
