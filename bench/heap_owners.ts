@@ -16,8 +16,8 @@ import { chromiumPath } from '../e2e/support/chromium';
 
 import { heapAfterGc } from './heap';
 import { grownGroups, heapGroups } from './memory_snapshot';
-import { MB } from './stats';
 import { appTarget, floorTarget, startWatch, type StartTarget } from './start_targets';
+import { MB } from './stats';
 import { serveWeb } from './web_build';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
