@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     floorRoot = path.join(root, 'dist-bench-floor'),
   ] = process.argv.slice(2);
   const appServer = await serveWeb(appRoot, PORT);
-  const floorServer = await serveWeb(floorRoot, PORT + 1);
+  const floorServer = await serveWeb(floorRoot, Number(process.env.BENCH_FLOOR_PORT ?? PORT + 1));
   try {
     const app = await snapshotOf(appTarget(appServer.url, appRoot));
     const floor = await snapshotOf(floorTarget(floorServer.url, floorRoot));
