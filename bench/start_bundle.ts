@@ -71,7 +71,7 @@ export async function benchStartBundle(webRoot: string, url: string): Promise<vo
     const all = jsFiles(webRoot);
     const total = all.reduce((sum, file) => sum + gzipSize(file), 0);
     console.log(
-      `start JS (gzip, the page's scripts): ${kB(entrySize)} in ${entry.length} files (goal about 329 kB)`,
+      `start JS (gzip, the page's scripts): ${kB(entrySize)} in ${entry.length} files (goal <= 290 kB)`,
     );
     console.log(`JS fetched by the first tab shown (gzip): ${kB(start)} in ${fetched.size} files`);
     console.log(`all JS (gzip): ${kB(total)} in ${all.length} files`);
