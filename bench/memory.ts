@@ -208,6 +208,9 @@ async function measureJourney(
   const context = await browser.newContext({ baseURL, viewport: { width: 428, height: 926 } });
   try {
     const page = await context.newPage();
+    // The bench runs under tsx, whose compiler wraps named inner functions in a `__name` helper;
+    // the browser tests' helpers that this bench reuses send such functions into the page.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await routeYoutubeToStandIn(page);
     let watching = false;
     const stray: string[] = [];
