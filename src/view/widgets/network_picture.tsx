@@ -12,6 +12,7 @@ import { usePalette } from '#/view/utils/theme';
 import { useLocale } from '../languages/translator';
 
 import { AppIcon } from './app_icon';
+import { useNearViewport } from './use_near_viewport';
 
 const ERROR_ICON_SIZE = 32;
 
@@ -33,11 +34,18 @@ type Props = {
   readonly testID?: string;
   /** Told the picture's own size once it has loaded. */
   readonly onSize?: (width: number, height: number) => void;
+  /**
+   * Load the picture at once, wherever its box lies. By default the browser fetches it only
+   * when its box comes near the screen (the phones leave that to expo-image).
+   */
+  readonly eager?: boolean;
 };
 
 /**
  * A picture from the network; one that fails to load, or has no address, shows the red
- * error icon in its box instead.
+ * error icon in its box instead. Until its box comes near the screen it is an empty box of
+ * the same size, so that pictures far down a list or off to the side of a strip cost no
+ * request at start.
  */
 export function NetworkPicture({
   uri,
@@ -48,10 +56,12 @@ export function NetworkPicture({
   errorIconSize = ERROR_ICON_SIZE,
   testID,
   onSize,
+  eager = false,
 }: Props) {
   const palette = usePalette();
   const { t } = useLocale();
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const { near, watch } = useNearViewport();
   if (uri.trim() === '' || failedUri === uri) {
     return (
       <View
@@ -69,6 +79,17 @@ export function NetworkPicture({
           accessibilityLabel={t('picture_error')}
         />
       </View>
+    );
+  }
+  if (!eager && !near) {
+    return (
+      <View
+        ref={watch}
+        style={style}
+        accessibilityRole={label === '' ? undefined : 'image'}
+        accessibilityLabel={label === '' ? undefined : label}
+        testID={testID}
+      />
     );
   }
   return (
