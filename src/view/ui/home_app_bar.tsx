@@ -9,6 +9,7 @@ import { useLocale } from '../languages/translator';
 import { appFont } from '../utils/fonts';
 import { fullLineHeight } from '../utils/text_lines';
 import { AppIcon } from '../widgets/app_icon';
+import { BRAND_LOGO } from '../widgets/brand_logo';
 
 const APP_BAR_HEIGHT = 70.2;
 const LABEL_SIZE = 30;
@@ -55,7 +56,7 @@ export function HomeAppBar({ onMenu, onLanguage }: { onMenu: () => void; onLangu
           </Pressable>
           <View style={styles.titleBox}>
             <Image
-              source={require('#assets/images/al_meridian_logo.png')}
+              source={BRAND_LOGO}
               style={styles.logo}
               contentFit="cover"
               loading="eager"

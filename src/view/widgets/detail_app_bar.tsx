@@ -8,6 +8,7 @@ import { themedStyles } from '#/view/utils/theme';
 import { useLocale } from '../languages/translator';
 
 import { BackButton } from './back_button';
+import { BRAND_LOGO } from './brand_logo';
 
 const DEFAULT_HEIGHT = 60.2;
 
@@ -39,7 +40,7 @@ export function DetailAppBar({
       >
         <BackButton onPress={onBack} inBar />
         <Image
-          source={require('#assets/images/al_meridian_logo.png')}
+          source={BRAND_LOGO}
           style={styles.logo}
           contentFit="contain"
           loading="eager"

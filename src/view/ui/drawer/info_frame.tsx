@@ -7,6 +7,7 @@ import { useLocale } from '#/view/languages/translator';
 import { useUnits } from '#/view/utils/helper';
 import { themedStyles } from '#/view/utils/theme';
 import { BackButton } from '#/view/widgets/back_button';
+import { BRAND_LOGO } from '#/view/widgets/brand_logo';
 
 /** The frame shared by the about and contact screens: back button, logo and a white card. */
 export function InfoFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -22,7 +23,7 @@ export function InfoFrame({ children, testID }: { children: ReactNode; testID: s
         <View style={styles.band} role="main">
           <View style={[styles.logoBox, { height: units.h(300) }]}>
             <Image
-              source={require('#assets/images/al_meridian_logo.png')}
+              source={BRAND_LOGO}
               style={styles.logo}
               contentFit="contain"
               accessibilityLabel={t('app_title')}
