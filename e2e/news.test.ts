@@ -54,8 +54,11 @@ for (const lang of LANGUAGES) {
       await expect(dates.nth(2)).toHaveText(texts.daysAgo);
       await expect(dates.nth(5)).toHaveText(texts.ahead);
       await expect(dates.last()).toHaveText('');
-      // A picture that does not exist shows the error icon, in the strip and in the list.
+      // A picture that does not exist shows the error icon, in the strip and in the list,
+      // once it has been asked for: pictures wait until their box comes near the screen.
+      await tab.getByTestId('top-news-card').nth(2).scrollIntoViewIfNeeded();
       await expect(tab.getByTestId('top-news-picture-error')).toHaveCount(1);
+      await tab.getByTestId('news-child').nth(4).scrollIntoViewIfNeeded();
       await expect(tab.getByTestId('news-child-picture-error')).toHaveCount(1);
     });
 
