@@ -9,6 +9,12 @@ import type { NearViewport } from './near_viewport_types';
  * browser's own lazy loading, which fetches pictures far below the first screen at start.
  */
 const NEAR_MARGIN = '100px';
+/**
+ * The browser counts a box that only touches the screen's edge as intersecting; a carousel's
+ * next slide waits just there, off to the side. The second threshold tells of the first
+ * overlap after such a touch, which the first alone would not.
+ */
+const FIRST_OVERLAP = [0, 0.0001];
 
 /**
  * Whether the box is in or at the viewport. The browser clips the watched box by every
@@ -33,11 +39,11 @@ export function useNearViewport(): NearViewport {
       if (near || !(node instanceof Element)) return;
       const watcher = new IntersectionObserver(
         (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return;
+          if (!entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0)) return;
           stop();
           setNear(true);
         },
-        { rootMargin: NEAR_MARGIN },
+        { rootMargin: NEAR_MARGIN, threshold: FIRST_OVERLAP },
       );
       watcher.observe(node);
       observer.current = watcher;
