@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { joinStartScripts } from '../scripts/join_start_scripts';
 import { startDemoServer, type DemoServer } from '../server/demo_server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -28,6 +29,8 @@ export function buildWeb(port: number): string {
         EXPO_PUBLIC_LIVE_STREAM_URL: `http://localhost:${port}`,
       },
     });
+    // As every build of the app is served: its start scripts in one file.
+    joinStartScripts(outDir);
   }
   return outDir;
 }

@@ -54,7 +54,7 @@ test.describe('what the start loads', () => {
     expect(requested.filter((path) => DRAWER_LOGO.test(path))).toHaveLength(1);
   });
 
-  test("the news tab comes with the page's own scripts: no later tab's or page's bundle, no favicon file", async ({
+  test("the news tab comes with the page's one script: no later tab's or page's bundle, no favicon file", async ({
     page,
   }) => {
     const requested = watchRequests(page);
@@ -69,8 +69,9 @@ test.describe('what the start loads', () => {
       ),
     );
     const scripts = requested.filter((path) => path.endsWith('.js') && path !== '/sw.js');
-    expect(pageScripts.length).toBeGreaterThan(0);
-    expect([...new Set(scripts)].sort()).toEqual([...pageScripts].sort());
+    // Metro's runtime and the shared bundle are joined to the entry after the export.
+    expect(pageScripts).toHaveLength(1);
+    expect([...new Set(scripts)]).toEqual(pageScripts);
     expect(requested).not.toContain('/favicon.ico');
   });
 });

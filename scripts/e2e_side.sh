@@ -13,6 +13,7 @@ if [ "${SKIP_BUILD:-}" != 1 ]; then
     EXPO_PUBLIC_API_BASE_URL="http://www.localhost:$port/api/v1/" \
     EXPO_PUBLIC_LIVE_STREAM_URL="http://localhost:$port" \
     npx expo export --platform web --output-dir "$WEB_ROOT" >"$TMPDIR/build.log" 2>&1 &&
+    npx tsx scripts/join_start_scripts.ts "$WEB_ROOT" >>"$TMPDIR/build.log" 2>&1 &&
     npx tsx scripts/make_service_worker.ts "$WEB_ROOT" >>"$TMPDIR/build.log" 2>&1 ||
     { tail -40 "$TMPDIR/build.log"; exit 1; }
 fi
