@@ -138,11 +138,11 @@ test.describe('a long banner answer', () => {
     await expect(dotsControl(page)).toHaveAttribute('aria-valuemax', String(count));
     await expect(dotsControl(page)).toHaveAttribute('aria-valuenow', '1');
     // The last dot of the row slides there (the carousel may turn on by itself meanwhile),
-    // and still only the slides near it stay.
+    // and then only a run of slides near it stays.
     const selected = async () => Number(await dotsControl(page).getAttribute('aria-valuenow'));
     await clickDot(page, shown - 1);
     await expect.poll(selected).toBeGreaterThanOrEqual(shown);
-    await expect.poll(() => slides.count()).toBeLessThanOrEqual(3);
+    await expect.poll(() => slides.count()).toBeLessThanOrEqual(10);
     // Far past the first run, the row shows the run that holds the selected banner.
     await dotsControl(page).focus();
     await page.keyboard.press('End');

@@ -9,8 +9,10 @@ import { type BannerCarouselProps, CAROUSEL_DEFAULTS, SETTLE_MS } from './banner
 import { CarouselDots } from './carousel_dots';
 import { useFocusHold } from './carousel_focus_hold';
 import { useFingerHold } from './carousel_hold';
-import { shortestStep, slideOffset, slidesOnTheWay, wrapSlide } from './carousel_order';
+import { CarouselTrack } from './carousel_track';
+import type { DotsHandle } from './page_dots_types';
 import { useScreenFocused } from './screen_focus';
+import { restingWindow, windowSlides } from './slide_window';
 
 export type { BannerCarouselProps };
 
@@ -18,30 +20,17 @@ export type { BannerCarouselProps };
 // pointer drags. The animation engine, the gesture library and the carousel library that the
 // phones run on their UI thread weigh 177 kB gzip in a browser and restyle the slides from
 // script on every frame; here the compositor runs each turn and nothing runs between turns.
+// A turn is no render either: `CarouselTrack` moves the elements and the dots follow by
+// themselves, so React draws only when the viewer acts or a move needs slides not yet mounted.
 
-const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const SETTLE_CURVE = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 // A sideways move this long claims the drag; an upright one leaves it to the page's scroll.
 const DRAG_SLOP = 10;
 // A drag past this part of the width, or a flick this fast (px/ms), turns to the neighbour.
 const TURN_FRACTION = 0.25;
 const FLICK_SPEED = 0.3;
 // The loop needs a slide on either side of the one in view, so one or two banners are laid out
-// more than once. Only the slides a move passes, and one on either side, are laid out at all.
+// more than once. Only a run of slides round the one in view is mounted (see `slide_window`).
 const MIN_SLIDES = 3;
-
-type Move = {
-  /** Slides to move on from the position at rest. */
-  readonly step: number;
-  readonly ms: number;
-  readonly curve: string;
-  /** Where the slides are spread around (half the step by default); see `slideOffset`. */
-  readonly centre?: number;
-  /** Where the track starts, in px, when a move takes over from another one under way. */
-  readonly from?: number;
-  /** The slides the move passes, from the one at rest, when it is not just 0 to `step`. */
-  readonly reach?: readonly [number, number];
-};
 
 type Drag = {
   readonly pointer: number;
@@ -89,83 +78,61 @@ function TurningCarousel<T>({
   const focusHold = useFocusHold();
   const reducedMotion = useReducedMotion();
   const dotMs = reducedMotion ? 0 : dotMoveDuration;
-  const [position, setPosition] = useState(0);
-  const [move, setMove] = useState<Move | null>(null);
+  const [mounted, setMounted] = useState(() => restingWindow(0, slideCount));
+  // The banner the dots were last drawn for; they follow the turns without being drawn again
+  // until the banner in view leaves their run of dots.
+  const [dotsDrawnFor, setDotsDrawnFor] = useState(0);
+  const dotsRef = useRef<DotsHandle>(null);
   const drag = useRef<Drag | null>(null);
   const viewport = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
-
-  const activeBanner =
-    (move === null ? position : wrapSlide(position, move.step, slideCount)) % banners;
-  useEffect(() => {
-    onActiveChange?.(activeBanner);
-  }, [activeBanner, onActiveChange]);
-
-  // The track stands still at rest; a move slides it one or more widths, then the slides are
-  // laid out afresh around the new one in view, in the same frame, so that nothing shows a jump.
-  useLayoutEffect(() => {
-    const element = track.current;
-    if (element === null) return;
-    if (move === null) {
-      placeTrack(element, 0, 'none');
-      return;
-    }
-    if (move.from !== undefined) placeTrack(element, move.from, 'none');
-    // The transition starts from what the browser has drawn: a drag's place, the rest, or the
-    // place a move under way had reached.
-    void element.offsetWidth;
-    placeTrack(
-      element,
-      -move.step * width * side,
-      move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
-    );
-    const settled = setTimeout(() => {
-      setPosition((from) => wrapSlide(from, move.step, slideCount));
-      setMove(null);
-    }, move.ms);
-    return () => clearTimeout(settled);
-  }, [move, width, side, slideCount]);
-
-  const slideToBanner = (banner: number) => {
-    const element = track.current;
-    if (move === null || element === null) {
-      const step = shortestStep(position % banners, banner, banners);
-      if (step !== 0) setMove({ step, ms: dotMs, curve: 'linear' });
-      return;
-    }
-    // A tap during a turn takes over from where the track has got to, without a jump.
-    const shown = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
-    const travelled = -shown / (width * side);
-    const near = Math.round(travelled);
-    const nearBanner = wrapSlide(position, near, slideCount) % banners;
-    const step = near + shortestStep(nearBanner, banner, banners);
-    const lowest = Math.min(0, step, Math.floor(travelled));
-    const highest = Math.max(0, step, Math.ceil(travelled));
-    setMove({
-      step,
-      ms: dotMs,
-      curve: 'linear',
-      centre: (lowest + highest) / 2,
-      from: shown,
-      reach: [lowest, highest],
-    });
-  };
+  const [track] = useState(() => new CarouselTrack());
+  // A shorter answer than the one the slides were counted for starts the run afresh.
+  const slidesMounted =
+    mounted.first < slideCount && mounted.size <= slideCount
+      ? mounted
+      : restingWindow(0, slideCount);
 
   const rotating = focused && !hold.held && !focusHold.held && !reducedMotion;
-  // Between turns the only work is this one timer.
-  const turning = rotating && move === null;
-  useEffect(() => {
-    if (!turning) return;
-    const timer = setTimeout(
-      () => setMove({ step: 1, ms: moveDuration, curve: FAST_OUT_SLOW_IN }),
-      autoplayInterval,
+  // Whatever was drawn, the slides are put in their places before the frame is painted.
+  useLayoutEffect(() => {
+    track.update(
+      {
+        width,
+        side,
+        slideCount,
+        banners,
+        window: slidesMounted,
+        rotating,
+        autoplayInterval,
+        moveDuration,
+        dotMs,
+      },
+      {
+        widen: setMounted,
+        active: (banner) => {
+          if (dotsRef.current?.show(banner) === false) setDotsDrawnFor(banner);
+          onActiveChange?.(banner);
+        },
+      },
     );
-    return () => clearTimeout(timer);
-  }, [turning, position, autoplayInterval, moveDuration]);
+  }, [
+    track,
+    width,
+    side,
+    slideCount,
+    banners,
+    slidesMounted,
+    rotating,
+    autoplayInterval,
+    moveDuration,
+    dotMs,
+    onActiveChange,
+  ]);
+  useEffect(() => () => track.stop(), [track]);
 
   const onDot = (banner: number) => {
     // A finger dragging the banners has them.
-    if (drag.current?.dragging !== true) slideToBanner(banner);
+    if (drag.current?.dragging !== true) track.toBanner(banner);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -184,7 +151,7 @@ function TurningCarousel<T>({
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
     if (held === null || held.pointer !== event.pointerId) return;
-    if (move !== null) {
+    if (track.moving) {
       // A turn under way finishes first; the drag counts from where the finger is then.
       held.x = event.clientX;
       held.y = event.clientY;
@@ -205,15 +172,14 @@ function TurningCarousel<T>({
     if (elapsed > 0) held.speed = (event.clientX - held.lastX) / elapsed;
     held.lastX = event.clientX;
     held.lastTime = event.timeStamp;
-    const element = track.current;
-    if (element !== null) placeTrack(element, clamp(dx, width), 'none');
+    track.dragTo(clamp(dx, width));
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
     if (held === null || held.pointer !== event.pointerId) return;
     drag.current = null;
-    if (!held.dragging || move !== null) return;
+    if (!held.dragging || track.moving) return;
     const cancelled = event.type === 'pointercancel';
     // Positive: towards the next banner.
     const travel = cancelled ? 0 : -(event.clientX - held.x) * side;
@@ -222,15 +188,9 @@ function TurningCarousel<T>({
     if (travel > width * TURN_FRACTION || (travel > DRAG_SLOP && flick > FLICK_SPEED)) step = 1;
     else if (travel < -width * TURN_FRACTION || (travel < -DRAG_SLOP && flick < -FLICK_SPEED))
       step = -1;
-    setMove({ step, ms: SETTLE_MS, curve: SETTLE_CURVE });
+    track.release(step, SETTLE_MS);
   };
 
-  const centre = move === null ? 0 : (move.centre ?? move.step / 2);
-  const slides = slidesOnTheWay(
-    position,
-    slideCount,
-    move === null ? [0, 0] : (move.reach ?? [Math.min(0, move.step), Math.max(0, move.step)]),
-  );
   return (
     <View testID={testID} {...focusHold.handlers}>
       <View style={{ width, height }} {...hold.handlers}>
@@ -245,20 +205,19 @@ function TurningCarousel<T>({
         >
           {/* As carousels of the ARIA practices do: a screen reader is not told of every turn
               it did not ask for, only of the banners the viewer moves to while nothing turns. */}
-          <div ref={track} style={trackStyle} aria-live={rotating ? 'off' : 'polite'}>
-            {slides.map((slide) => {
-              const offset = slideOffset(slide, position, slideCount, centre);
+          <div
+            ref={(element) => track.setTrack(element)}
+            style={trackStyle}
+            aria-live={rotating ? 'off' : 'polite'}
+          >
+            {windowSlides(slidesMounted, slideCount).map((slide) => {
               const banner = slide % banners;
               return (
                 <div
                   key={slide}
+                  ref={(element) => track.setSlide(slide, element)}
                   data-testid={testID ? `${testID}-slide-${slide}` : undefined}
-                  style={{
-                    ...slideStyle,
-                    width,
-                    height,
-                    transform: `translateX(${offset * width * side}px)`,
-                  }}
+                  style={{ ...slideStyle, width, height }}
                 >
                   {renderItem(items[banner], banner)}
                 </div>
@@ -271,19 +230,15 @@ function TurningCarousel<T>({
         <CarouselDots
           gap={dotsGap}
           count={banners}
-          selected={activeBanner}
+          selected={dotsDrawnFor}
           onSelect={onDot}
           room={width}
+          dotsRef={dotsRef}
           testID={testID ? `${testID}-dots` : undefined}
         />
       ) : null}
     </View>
   );
-}
-
-function placeTrack(element: HTMLDivElement, x: number, transition: string): void {
-  element.style.transition = transition;
-  element.style.transform = `translateX(${x}px)`;
 }
 
 /** A drag moves the track at most one width either way: one neighbour is laid out each side. */

@@ -1,7 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DOTS_STRIP_HEIGHT } from './banner_carousel_types';
 import { PageDots } from './page_dots';
+import type { DotsHandle } from './page_dots_types';
 
 /**
  * The page dots under a banner carousel, a gap below it, on both platforms.
@@ -12,6 +14,7 @@ export function CarouselDots({
   selected,
   onSelect,
   room,
+  dotsRef,
   testID,
 }: {
   readonly gap: number;
@@ -19,6 +22,7 @@ export function CarouselDots({
   readonly selected: number;
   readonly onSelect: (index: number) => void;
   readonly room: number;
+  readonly dotsRef?: Ref<DotsHandle>;
   readonly testID?: string;
 }) {
   return (
@@ -30,6 +34,7 @@ export function CarouselDots({
           selected={selected}
           onSelect={onSelect}
           room={room}
+          ref={dotsRef}
           testID={testID}
         />
       </View>

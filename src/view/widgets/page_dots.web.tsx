@@ -1,13 +1,27 @@
-import type { KeyboardEvent } from 'react';
+import {
+  type KeyboardEvent,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 
 import { useReducedMotion } from '#/platform/ui_shims/reduced_motion';
 import { usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
 
+import { dotsThatFit, dotWindow } from './dot_window';
 import { PageDotsControl } from './page_dots_control';
 import { dotForKey } from './page_dots_keys';
-import { DOT_SIZE, EXPANSION, TOUCH_SIZE } from './page_dots_layout';
+import {
+  controlWidth,
+  dotDrawStart,
+  dotLabel,
+  DOT_SIZE,
+  EXPANSION,
+  TOUCH_SIZE,
+} from './page_dots_layout';
 import type { PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
@@ -20,25 +34,72 @@ const CHANGE = '300ms ease-in-out';
  * Expanding page dots: grey 4 x 4 dots 8 apart, the selected one stretched to three times the
  * width in the brand red, pressed as one control a finger can hit; the row mirrors in Arabic.
  * The change of selected dot is animated, unless the viewer asks for less motion.
- * A browser's slider is also moved by the arrow keys, Home and End.
+ * A browser's slider is also moved by the arrow keys, Home and End. A carousel that turns
+ * without a render moves the selected dot through `ref` (`DotsHandle`).
  */
-export function PageDots(props: PageDotsProps) {
+export function PageDots({ ref, ...props }: PageDotsProps) {
   const palette = usePalette();
-  const { isRTL } = useLocale();
-  const { count, selected, onSelect } = props;
+  const { t, isRTL } = useLocale();
+  const { count, selected, onSelect, room } = props;
   const reducedMotion = useReducedMotion();
+  const keys = useRef<HTMLDivElement>(null);
+  // The selected dot now: the owner may have moved it on since the dots were drawn.
+  const live = useRef(selected);
+  const most = dotsThatFit(room ?? Number.POSITIVE_INFINITY);
+
+  // Draws the selected dot straight on the elements, as a render would draw it: the slider's
+  // value and every mark's place, width and colour.
+  const paint = useCallback(() => {
+    const control = keys.current?.firstElementChild;
+    if (!(control instanceof HTMLElement)) return;
+    const index = live.current;
+    const shown = dotWindow(count, index, most);
+    const width = controlWidth(shown.count, room);
+    control.setAttribute('aria-valuenow', String(index + 1));
+    control.setAttribute('aria-valuetext', dotLabel(t('banner_dot_label'), index, count));
+    Array.from(control.children).forEach((mark, dot) => {
+      if (!(mark instanceof HTMLElement)) return;
+      const isSelected = dot === shown.active;
+      const start = dotDrawStart(dot, shown.active, shown.count, width);
+      mark.style[isRTL ? 'right' : 'left'] = `${start}px`;
+      mark.style.width = `${isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE}px`;
+      mark.style.backgroundColor = isSelected ? palette.brand : palette.rule;
+    });
+  }, [count, most, room, t, isRTL, palette]);
+
+  useLayoutEffect(() => {
+    live.current = selected;
+  }, [selected]);
+  // Whatever a render drew, the dots show the one selected now.
+  useLayoutEffect(() => paint());
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (index: number) => {
+        if (dotWindow(count, index, most).first !== dotWindow(count, selected, most).first) {
+          return false;
+        }
+        live.current = index;
+        paint();
+        return true;
+      },
+    }),
+    [count, most, selected, paint],
+  );
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const next = dotForKey(event.key, selected, count, isRTL);
+    const next = dotForKey(event.key, live.current, count, isRTL);
     if (next === null) return;
     // The arrows would scroll the page as well.
     event.preventDefault();
-    if (next !== selected) onSelect(next);
+    if (next !== live.current) onSelect(next);
   };
   return (
     // Draws no box of its own: it only hears the keys of the focused control inside it.
-    <div style={keysStyle} onKeyDown={onKeyDown}>
+    <div ref={keys} style={keysStyle} onKeyDown={onKeyDown}>
       <PageDotsControl
         {...props}
+        current={() => live.current}
         mark={({ selected: isSelected, start, isRTL: rtl, testID }) => (
           <div
             data-testid={testID}

@@ -43,24 +43,31 @@ export function PageDotsControl({
   room,
   testID,
   mark,
-}: PageDotsProps & { readonly mark: (dot: DotMark) => ReactNode }) {
+  current,
+}: PageDotsProps & {
+  readonly mark: (dot: DotMark) => ReactNode;
+  /** The selected dot now, where it may have moved on since the dots were drawn. */
+  readonly current?: () => number;
+}) {
   const { t, direction, isRTL } = useLocale();
   // More banners than a row can show get the run of dots that holds the selected one; presses
   // and a screen reader's steps still speak of the whole list.
   const shown = dotWindow(count, selected, dotsThatFit(room ?? Number.POSITIVE_INFINITY));
   const width = controlWidth(shown.count, room);
+  const now = () => current?.() ?? selected;
   const select = (index: number) => {
-    if (index !== selected) onSelect(index);
+    if (index !== now()) onSelect(index);
   };
   const onPress = (event: GestureResponderEvent) => {
     const x = pressedX(event);
     // The first dot is drawn at the start edge: the right in Arabic.
     if (x === null) return;
-    select(shown.first + nearestDot(isRTL ? width - x : x, shown.active, shown.count, width));
+    const active = now() - shown.first;
+    select(shown.first + nearestDot(isRTL ? width - x : x, active, shown.count, width));
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment') select(steppedDot(selected, 1, count));
-    if (nativeEvent.actionName === 'decrement') select(steppedDot(selected, -1, count));
+    if (nativeEvent.actionName === 'increment') select(steppedDot(now(), 1, count));
+    if (nativeEvent.actionName === 'decrement') select(steppedDot(now(), -1, count));
   };
   return (
     <Pressable

@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+
 // Kept apart from both platforms' controls: the web file importing its sibling's names would
 // resolve, on the web, to itself.
 export type PageDotsProps = {
@@ -10,4 +12,15 @@ export type PageDotsProps = {
   /** Width the control may take (the screen's, by default unbounded). */
   readonly room?: number;
   readonly testID?: string;
+  /** In a browser, lets the owner move the selected dot without drawing the dots again. */
+  readonly ref?: Ref<DotsHandle>;
+};
+
+/** The browser's page dots, moved on by a carousel that turns without a render. */
+export type DotsHandle = {
+  /**
+   * Shows dot `index` as the selected one, straight on the drawn dots. False when it lies in
+   * another run of dots than the one drawn: then the owner draws the dots for it.
+   */
+  readonly show: (index: number) => boolean;
 };
