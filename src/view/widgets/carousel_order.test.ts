@@ -3,7 +3,6 @@ import {
   shortestStep,
   slideOffset,
   slideOrder,
-  slidesOnTheWay,
   slideStep,
   wrapSlide,
 } from './carousel_order';
@@ -117,17 +116,5 @@ describe('the slides of a looping track', () => {
     [1, -3, 6, 4],
   ])('slide %i moved by %i of %i is %i', (slide, step, count, moved) => {
     expect(wrapSlide(slide, step, count)).toBe(moved);
-  });
-});
-
-describe('the slides a carousel lays out', () => {
-  it.each<[string, number, number, [number, number], number[]]>([
-    ['at rest: the one in view and its neighbours', 5, 1_000_000, [0, 0], [4, 5, 6]],
-    ['at rest on the first, round the loop', 0, 1_000_000, [0, 0], [999_999, 0, 1]],
-    ['a turn to the next', 999_999, 1_000_000, [0, 1], [999_998, 999_999, 0, 1]],
-    ['a dot three back', 10, 1_000_000, [-3, 0], [6, 7, 8, 9, 10, 11]],
-    ['every slide of a short loop', 2, 4, [0, 1], [0, 1, 2, 3]],
-  ])('%s', (_case, position, count, reach, slides) => {
-    expect(slidesOnTheWay(position, count, reach)).toEqual(slides);
   });
 });

@@ -58,19 +58,3 @@ export function slideOffset(slide: number, position: number, count: number, cent
 export function wrapSlide(slide: number, step: number, count: number): number {
   return (((slide + step) % count) + count) % count;
 }
-
-/**
- * The slides of a loop of `count` to lay out while the track goes from `position` over the
- * slides `reach` (from the one at rest: [0, 0] at rest, [0, step] for a move): those, and one
- * on either side. A long list thus lays out a handful, however many banners it holds.
- */
-export function slidesOnTheWay(
-  position: number,
-  count: number,
-  reach: readonly [number, number],
-): number[] {
-  const [low, high] = reach;
-  const span = high - low + 3;
-  if (span >= count) return Array.from({ length: count }, (_, slide) => slide);
-  return Array.from({ length: span }, (_, i) => wrapSlide(position, low - 1 + i, count));
-}

@@ -26,9 +26,38 @@ import type { PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
 
-// In a browser the change of selected dot is a CSS transition: the animation engine stays out
-// of the page, and the browser animates the few dots without a script running per frame.
+// In a browser the change of selected dot is a CSS transition of transforms alone: the animation
+// engine stays out of the page, and the compositor animates the dots without the page's style,
+// layout or paint running per frame. Each mark lies in its place as if no dot were stretched;
+// a transform moves it past a stretched one and stretches the selected one from its start edge,
+// its corners drawn so that the stretched dot ends in half circles.
 const CHANGE = '300ms ease-in-out';
+const ROUND = `${DOT_SIZE / 2}px`;
+const STRETCHED_ROUND = `${DOT_SIZE / 2 / EXPANSION}px / ${DOT_SIZE / 2}px`;
+
+/** What changes on a mark when the selected dot does. */
+type MarkLook = {
+  readonly transform: string;
+  readonly borderRadius: string;
+  readonly backgroundColor: string;
+};
+
+function markLook(
+  dot: number,
+  active: number,
+  count: number,
+  width: number,
+  rtl: boolean,
+  colours: { readonly brand: string; readonly rule: string },
+): MarkLook {
+  const shift = dotDrawStart(dot, active, count, width) - dotDrawStart(dot, dot, count, width);
+  const isSelected = dot === active;
+  return {
+    transform: `translateX(${rtl ? -shift : shift}px) scaleX(${isSelected ? EXPANSION : 1})`,
+    borderRadius: isSelected ? STRETCHED_ROUND : ROUND,
+    backgroundColor: isSelected ? colours.brand : colours.rule,
+  };
+}
 
 /**
  * Expanding page dots: grey 4 x 4 dots 8 apart, the selected one stretched to three times the
@@ -46,6 +75,11 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
   // The selected dot now: the owner may have moved it on since the dots were drawn.
   const live = useRef(selected);
   const most = dotsThatFit(room ?? Number.POSITIVE_INFINITY);
+  // The run of dots as drawn for `selected`; see PageDotsControl.
+  const drawn = dotWindow(count, selected, most);
+  const shownCount = drawn.count;
+  const shownWidth = controlWidth(drawn.count, room);
+  const drawnActive = drawn.active;
 
   // Draws the selected dot straight on the elements, as a render would draw it: the slider's
   // value and every mark's place, width and colour.
@@ -59,11 +93,7 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
     control.setAttribute('aria-valuetext', dotLabel(t('banner_dot_label'), index, count));
     Array.from(control.children).forEach((mark, dot) => {
       if (!(mark instanceof HTMLElement)) return;
-      const isSelected = dot === shown.active;
-      const start = dotDrawStart(dot, shown.active, shown.count, width);
-      mark.style[isRTL ? 'right' : 'left'] = `${start}px`;
-      mark.style.width = `${isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE}px`;
-      mark.style.backgroundColor = isSelected ? palette.brand : palette.rule;
+      Object.assign(mark.style, markLook(dot, shown.active, shown.count, width, isRTL, palette));
     });
   }, [count, most, room, t, isRTL, palette]);
 
@@ -100,15 +130,15 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
       <PageDotsControl
         {...props}
         current={() => live.current}
-        mark={({ selected: isSelected, start, isRTL: rtl, testID }) => (
+        mark={({ index, isRTL: rtl, testID }) => (
           <div
             data-testid={testID}
             style={{
               ...markStyle,
-              [rtl ? 'right' : 'left']: start,
-              width: isSelected ? DOT_SIZE * EXPANSION : DOT_SIZE,
-              backgroundColor: isSelected ? palette.brand : palette.rule,
-              transition: `width ${CHANGE}, left ${CHANGE}, right ${CHANGE}, background-color ${CHANGE}`,
+              [rtl ? 'right' : 'left']: dotDrawStart(index, index, shownCount, shownWidth),
+              transformOrigin: rtl ? 'right center' : 'left center',
+              ...markLook(index, drawnActive, shownCount, shownWidth, rtl, palette),
+              transition: `transform ${CHANGE}, background-color ${CHANGE}`,
               ...(reducedMotion ? stillStyle : null),
             }}
           />
@@ -126,6 +156,6 @@ const markStyle = {
   position: 'absolute',
   pointerEvents: 'none',
   top: (TOUCH_SIZE - DOT_SIZE) / 2,
+  width: DOT_SIZE,
   height: DOT_SIZE,
-  borderRadius: 16,
 } as const;

@@ -20,8 +20,10 @@ import {
 import type { PageDotsProps } from './page_dots_types';
 import { pressedX } from './press_point';
 
-/** What a dot's mark is drawn from: whether it is the selected one, and its start in the control. */
+/** What a dot's mark is drawn from: its place, whether it is the selected one, and its start in the control. */
 export type DotMark = {
+  /** Its place in the run of dots drawn, from the first (the start edge). */
+  readonly index: number;
   readonly selected: boolean;
   readonly start: number;
   readonly isRTL: boolean;
@@ -87,6 +89,7 @@ export function PageDotsControl({
       {Array.from({ length: shown.count }, (_, index) => (
         <Fragment key={shown.first + index}>
           {mark({
+            index,
             selected: index === shown.active,
             start: dotDrawStart(index, shown.active, shown.count, width),
             isRTL,

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
+import { nestedListBox } from '#/platform/ui_shims/nested_list_box';
+
 import { NewsChild } from './news_child';
 import { type ArticleSource, useOpenArticle } from './open_article';
 
@@ -30,5 +32,13 @@ export function NewsRows({ items, testID }: { items: readonly NewsRow[]; testID:
     ),
     [openArticle],
   );
-  return <FlatList data={items} renderItem={renderRow} keyExtractor={rowKey} testID={testID} />;
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      renderScrollComponent={nestedListBox}
+      testID={testID}
+    />
+  );
 }
