@@ -10,12 +10,15 @@ import {
   carousel,
   centreOf,
   clickDot,
+  countReactCommits,
   dots,
   dotsControl,
+  drawnDots,
   editBanners,
   expectBanner,
   flick,
   openNewsTab,
+  reactCommits,
   slides,
 } from './support/carousel';
 
@@ -24,6 +27,8 @@ import {
 // once: the turn's timer and the timer that settles its move both fire within it, so a turn
 // that should not have come has landed on the next banner when the test looks.
 const LONGER_THAN_A_TURN_MS = 6_500;
+const BRAND_RED = 'rgb(164, 7, 24)';
+const DOT_GREY = 'rgb(158, 158, 158)';
 
 test.describe('the news banners', () => {
   for (const lang of ['ar', 'en'] as const) {
@@ -62,6 +67,50 @@ test.describe('the news banners', () => {
     await expectBanner(page, titles, 2);
   });
 
+  for (const [lang, text] of [
+    ['ar', 'الشريحة 2 من 6'],
+    ['en', 'Banner 2 of 6'],
+  ] as const) {
+    test(`${lang}: after a turn by itself the dots show the banner in view, read out as "${text}"`, async ({
+      page,
+    }) => {
+      const titles = bannerTitles(lang);
+      await openNewsTab(page, lang);
+      await expectBanner(page, titles, 1);
+      await expect(dotsControl(page)).toHaveAttribute('aria-valuetext', text);
+      // The dots have finished moving: the second one stretched in the brand red, 8 from the others.
+      await expect.poll(async () => (await drawnDots(dots(page)))[1].width).toBe(12);
+      const looks = await dots(page).evaluateAll((all) =>
+        all.map((mark) => getComputedStyle(mark).backgroundColor),
+      );
+      expect(looks).toEqual(looks.map((_, i) => (i === 1 ? BRAND_RED : DOT_GREY)));
+      const drawn = await drawnDots(dots(page));
+      const [first, second, third] = lang === 'ar' ? [2, 1, 0] : [0, 1, 2];
+      expect(drawn[first].width).toBe(4);
+      expect(drawn[second].x - (drawn[first].x + drawn[first].width)).toBeCloseTo(8, 0);
+      expect(drawn[third].x - (drawn[second].x + drawn[second].width)).toBeCloseTo(8, 0);
+    });
+  }
+
+  test('a turn by itself draws nothing with React: the slides and the dots move on the page alone', async ({
+    page,
+  }) => {
+    await countReactCommits(page);
+    const titles = bannerTitles('en');
+    await openNewsTab(page, 'en');
+    // The first turn lays out the other banners, and the one whose picture fails shows its icon.
+    await expectBanner(page, titles, 1);
+    const icon = carousel(page).getByRole('img', { name: titles[3], exact: true });
+    await expect(icon.locator('div[dir], div').last()).toHaveCSS('color', 'rgb(255, 0, 0)');
+    const before = await reactCommits(page);
+    await expectBanner(page, titles, 2);
+    await expectBanner(page, titles, 3);
+    expect(await reactCommits(page)).toBe(before);
+    // A viewer's tap still draws.
+    await clickDot(page, 0);
+    await expectBanner(page, titles, 0, 2_000);
+  });
+
   test('the active dot is 12 wide in the brand red, the others 4 wide and grey', async ({
     page,
   }) => {
@@ -77,9 +126,9 @@ test.describe('the news banners', () => {
         };
       }),
     );
-    expect(looks[0]).toEqual({ width: 12, height: 4, colour: 'rgb(164, 7, 24)' });
+    expect(looks[0]).toEqual({ width: 12, height: 4, colour: BRAND_RED });
     for (const look of looks.slice(1)) {
-      expect(look).toEqual({ width: 4, height: 4, colour: 'rgb(158, 158, 158)' });
+      expect(look).toEqual({ width: 4, height: 4, colour: DOT_GREY });
     }
     const first = await boxOf(dots(page).nth(0));
     const second = await boxOf(dots(page).nth(1));

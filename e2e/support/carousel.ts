@@ -141,3 +141,37 @@ export async function flick(page: Page, x: number, y: number, dx: number): Promi
   await send('mouseReleased', x + dx);
   await cdp.detach();
 }
+
+/**
+ * Counts the commits React makes on the page from now on, through the hook React reports each
+ * commit to (the one its developer tools install); read with `reactCommits`.
+ */
+export async function countReactCommits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __reactCommits: number };
+    counted.__reactCommits = 0;
+    const renderers = new Map<number, unknown>();
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        renderers,
+        supportsFiber: true,
+        isDisabled: false,
+        inject: (renderer: unknown) => {
+          renderers.set(renderers.size + 1, renderer);
+          return renderers.size;
+        },
+        checkDCE: () => {},
+        onScheduleFiberRoot: () => {},
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        onCommitFiberRoot: () => {
+          counted.__reactCommits += 1;
+        },
+      },
+    });
+  });
+}
+
+export async function reactCommits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __reactCommits: number }).__reactCommits);
+}

@@ -109,8 +109,9 @@ function TurningCarousel<T>({
       },
       {
         widen: setMounted,
-        active: (banner) => {
-          if (dotsRef.current?.show(banner) === false) setDotsDrawnFor(banner);
+        active: (banner, ms, curve) => {
+          // The dots stretch as the banner slides in: their change ends with the move.
+          if (dotsRef.current?.show(banner, { ms, curve }) === false) setDotsDrawnFor(banner);
           onActiveChange?.(banner);
         },
       },
@@ -253,7 +254,22 @@ const viewportStyle = {
   touchAction: 'pan-y',
   userSelect: 'none',
 } as const;
-const trackStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+// The track and its slides keep layers of their own, so that a turn, and laying the slides out
+// afresh after it, changes transforms on the compositor without the page painted again.
+const trackStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  willChange: 'transform',
+} as const;
 // The slide, not its picture, takes the pointer: a browser would start dragging the picture
 // itself and cancel the swipe.
-const slideStyle = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
+const slideStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  pointerEvents: 'none',
+  willChange: 'transform',
+} as const;

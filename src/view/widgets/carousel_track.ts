@@ -26,8 +26,8 @@ export type TrackSettings = {
 export type TrackListener = {
   /** A move needs slides that are not mounted: mount `window`; the move starts once it is drawn. */
   readonly widen: (window: SlideWindow) => void;
-  /** The banner in view, or on its way into view, is now `banner`. */
-  readonly active: (banner: number) => void;
+  /** The banner in view, or on its way into view, is now `banner`, sliding in `ms` on `curve`. */
+  readonly active: (banner: number, ms: number, curve: string) => void;
 };
 
 type Move = {
@@ -167,7 +167,7 @@ export class CarouselTrack {
       -move.step * width * side,
       move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
     );
-    this.tell(wrapSlide(this.position, move.step, slideCount) % banners);
+    this.tell(wrapSlide(this.position, move.step, slideCount) % banners, move);
     this.settleTimer = setTimeout(() => this.settle(), move.ms);
   }
 
@@ -225,10 +225,10 @@ export class CarouselTrack {
     this.turnTimer = null;
   }
 
-  private tell(banner: number): void {
+  private tell(banner: number, move: Move): void {
     if (banner === this.active) return;
     this.active = banner;
-    this.listener?.active(banner);
+    this.listener?.active(banner, move.ms, move.curve);
   }
 }
 

@@ -22,7 +22,7 @@ import {
   EXPANSION,
   TOUCH_SIZE,
 } from './page_dots_layout';
-import type { PageDotsProps } from './page_dots_types';
+import type { DotsMotion, PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
 
@@ -40,6 +40,7 @@ type MarkLook = {
   readonly transform: string;
   readonly borderRadius: string;
   readonly backgroundColor: string;
+  readonly transition: string;
 };
 
 function markLook(
@@ -49,6 +50,7 @@ function markLook(
   width: number,
   rtl: boolean,
   colours: { readonly brand: string; readonly rule: string },
+  change: string | null,
 ): MarkLook {
   const shift = dotDrawStart(dot, active, count, width) - dotDrawStart(dot, dot, count, width);
   const isSelected = dot === active;
@@ -56,6 +58,7 @@ function markLook(
     transform: `translateX(${rtl ? -shift : shift}px) scaleX(${isSelected ? EXPANSION : 1})`,
     borderRadius: isSelected ? STRETCHED_ROUND : ROUND,
     backgroundColor: isSelected ? colours.brand : colours.rule,
+    transition: change === null ? 'none' : `transform ${change}, background-color ${change}`,
   };
 }
 
@@ -74,6 +77,9 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
   const keys = useRef<HTMLDivElement>(null);
   // The selected dot now: the owner may have moved it on since the dots were drawn.
   const live = useRef(selected);
+  // How the last change of selected dot moves: a carousel's turn hands its own length and curve,
+  // so that the dots stretch as the banner slides in.
+  const change = useRef(CHANGE);
   const most = dotsThatFit(room ?? Number.POSITIVE_INFINITY);
   // The run of dots as drawn for `selected`; see PageDotsControl.
   const drawn = dotWindow(count, selected, most);
@@ -93,9 +99,13 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
     control.setAttribute('aria-valuetext', dotLabel(t('banner_dot_label'), index, count));
     Array.from(control.children).forEach((mark, dot) => {
       if (!(mark instanceof HTMLElement)) return;
-      Object.assign(mark.style, markLook(dot, shown.active, shown.count, width, isRTL, palette));
+      const moves = reducedMotion ? null : change.current;
+      Object.assign(
+        mark.style,
+        markLook(dot, shown.active, shown.count, width, isRTL, palette, moves),
+      );
     });
-  }, [count, most, room, t, isRTL, palette]);
+  }, [count, most, room, t, isRTL, palette, reducedMotion]);
 
   useLayoutEffect(() => {
     live.current = selected;
@@ -105,11 +115,12 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
   useImperativeHandle(
     ref,
     () => ({
-      show: (index: number) => {
+      show: (index: number, motion?: DotsMotion) => {
         if (dotWindow(count, index, most).first !== dotWindow(count, selected, most).first) {
           return false;
         }
         live.current = index;
+        change.current = motion === undefined ? CHANGE : `${motion.ms}ms ${motion.curve}`;
         paint();
         return true;
       },
@@ -137,9 +148,15 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
               ...markStyle,
               [rtl ? 'right' : 'left']: dotDrawStart(index, index, shownCount, shownWidth),
               transformOrigin: rtl ? 'right center' : 'left center',
-              ...markLook(index, drawnActive, shownCount, shownWidth, rtl, palette),
-              transition: `transform ${CHANGE}, background-color ${CHANGE}`,
-              ...(reducedMotion ? stillStyle : null),
+              ...markLook(
+                index,
+                drawnActive,
+                shownCount,
+                shownWidth,
+                rtl,
+                palette,
+                reducedMotion ? null : CHANGE,
+              ),
             }}
           />
         )}
@@ -149,7 +166,6 @@ export function PageDots({ ref, ...props }: PageDotsProps) {
 }
 
 const keysStyle = { display: 'contents' } as const;
-const stillStyle = { transition: 'none' } as const;
 
 // The press goes to the control around the dots, which picks the nearest, as on the phone.
 const markStyle = {
@@ -158,4 +174,6 @@ const markStyle = {
   top: (TOUCH_SIZE - DOT_SIZE) / 2,
   width: DOT_SIZE,
   height: DOT_SIZE,
+  // A layer of its own, kept between changes, spares the page a paint when one starts or ends.
+  willChange: 'transform',
 } as const;

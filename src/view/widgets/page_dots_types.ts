@@ -16,11 +16,15 @@ export type PageDotsProps = {
   readonly ref?: Ref<DotsHandle>;
 };
 
+/** How a change of selected dot moves: its length in ms and its CSS timing function. */
+export type DotsMotion = { readonly ms: number; readonly curve: string };
+
 /** The browser's page dots, moved on by a carousel that turns without a render. */
 export type DotsHandle = {
   /**
-   * Shows dot `index` as the selected one, straight on the drawn dots. False when it lies in
-   * another run of dots than the one drawn: then the owner draws the dots for it.
+   * Shows dot `index` as the selected one, straight on the drawn dots, moving as `motion` says
+   * (the dots' own 300 ms by default). False when it lies in another run of dots than the one
+   * drawn: then the owner draws the dots for it.
    */
-  readonly show: (index: number) => boolean;
+  readonly show: (index: number, motion?: DotsMotion) => boolean;
 };
