@@ -46,6 +46,10 @@ type Move = {
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const SETTLE_CURVE = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
+// A move settles when the browser reports the slide's end, in the frame where it ends; should
+// that report not come (a page hidden meanwhile), this much later by the clock.
+const LATE_SETTLE_MS = 150;
+
 const reachOf = (move: Move): readonly [number, number] =>
   move.reach ?? [Math.min(0, move.step), Math.max(0, move.step)];
 
@@ -56,6 +60,7 @@ export class CarouselTrack {
   /** A move waiting for its slides to be mounted. */
   private waiting: Move | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopHearing: (() => void) | null = null;
   private turnTimer: ReturnType<typeof setTimeout> | null = null;
   private track: HTMLDivElement | null = null;
   private readonly slides = new Map<number, HTMLDivElement>();
@@ -95,8 +100,7 @@ export class CarouselTrack {
   /** Lets go of the timers, when the carousel goes. */
   stop(): void {
     this.clearTurn();
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.clearSettle();
     this.move = null;
     this.waiting = null;
   }
@@ -145,8 +149,7 @@ export class CarouselTrack {
     const element = this.track;
     if (settings === null || element === null) return;
     this.clearTurn();
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.clearSettle();
     this.dragged = false;
     const { width, side, slideCount, banners } = settings;
     const window = windowFor(settings.window, this.position, slideCount, reachOf(move));
@@ -168,13 +171,27 @@ export class CarouselTrack {
       move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
     );
     this.tell(wrapSlide(this.position, move.step, slideCount) % banners, move);
-    this.settleTimer = setTimeout(() => this.settle(), move.ms);
+    if (move.ms > 0) {
+      const ended = (event: TransitionEvent) => {
+        if (event.target === element && event.propertyName === 'transform') this.settle();
+      };
+      element.addEventListener('transitionend', ended);
+      this.stopHearing = () => element.removeEventListener('transitionend', ended);
+    }
+    this.settleTimer = setTimeout(() => this.settle(), move.ms > 0 ? move.ms + LATE_SETTLE_MS : 0);
+  }
+
+  private clearSettle(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    this.stopHearing?.();
+    this.stopHearing = null;
   }
 
   private settle(): void {
     const move = this.move;
     const settings = this.settings;
-    this.settleTimer = null;
+    this.clearSettle();
     if (move === null || settings === null) return;
     this.position = wrapSlide(this.position, move.step, settings.slideCount);
     this.move = null;
