@@ -26,9 +26,9 @@ import type { DotsMotion, PageDotsProps } from './page_dots_types';
 
 export type { PageDotsProps };
 
-// In a browser the change of selected dot is a CSS transition of transforms alone: the animation
-// engine stays out of the page, and the compositor animates the dots without the page's style,
-// layout or paint running per frame. Each mark lies in its place as if no dot were stretched;
+// In a browser the change of selected dot is a CSS transition of the marks' transform and colour,
+// which the compositor runs: the animation engine stays out of the page, and no style, layout or
+// paint of the page runs per frame. Each mark lies in its place as if no dot were stretched;
 // a transform moves it past a stretched one and stretches the selected one from its start edge,
 // its corners drawn so that the stretched dot ends in half circles.
 const CHANGE = '300ms ease-in-out';
