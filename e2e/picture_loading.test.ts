@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { Fixtures } from '../server/api/fixtures';
+
 import { boxOf, openHome } from './support/app';
 import { fixtureNews, newsTab } from './support/news';
 
@@ -58,4 +60,23 @@ test.describe('pictures out of view', () => {
       expect([after.width, after.height]).toEqual([before.width, before.height]);
     });
   }
+});
+
+test('the banners off to the side fetch their pictures after the first is on screen, before their turn', async ({
+  page,
+}) => {
+  const asked = picturesAsked(page);
+  const banners = (
+    new Fixtures('http://www.localhost').newsBanner('ar').data as { banner: { bigImage: string }[] }
+  ).banner.map((banner) => new URL(banner.bigImage).pathname);
+  await openHome(page);
+  const carousel = newsTab(page).getByTestId('news-banner-carousel');
+  await expect.poll(() => shown(carousel.getByTestId('news-banner-picture').first())).toBe(true);
+  // Its neighbours follow it, before their turn comes.
+  const neighbours = [banners[1], banners[banners.length - 1]];
+  await expect.poll(() => neighbours.filter((path) => asked.includes(path))).toEqual(neighbours);
+  for (const path of neighbours) {
+    expect(asked.indexOf(path)).toBeGreaterThan(asked.indexOf(banners[0]));
+  }
+  await expect(carousel.getByRole('slider')).toHaveAttribute('aria-valuenow', '1');
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
@@ -8,18 +8,40 @@ import { ApiResponseView } from '#/view/widgets/api_response_view';
 import { CentredSpinner } from '#/view/widgets/centred_spinner';
 import { BannerCarousel } from '#/view/widgets/lazy_media';
 import { NetworkPicture } from '#/view/widgets/network_picture';
+import { useScreenFocused } from '#/view/widgets/screen_focus';
 import { useSectionFetch } from '#/view/widgets/section_fetch';
 import { BannerViewModel } from '#/view_model/all_news/banner_view_model';
 
 const AREA_HEIGHT = 220;
 const BANNER_HEIGHT = 200;
 const ERROR_ICON_SIZE = 40;
+// How long the first banner is on screen before the others' pictures are fetched.
+const OTHERS_AFTER_MS = 1000;
+
+/**
+ * Whether the banners off to the side should fetch their pictures now. At start only the
+ * banner in view does, so that nothing competes with it; a moment after it is on screen (the
+ * home screen shown, its picture in) the others follow, so that a turn never brings in an
+ * empty slide and draws nothing when the picture arrives.
+ */
+function useOthersFetched(firstShown: boolean): boolean {
+  const focused = useScreenFocused();
+  const [fetched, setFetched] = useState(false);
+  useEffect(() => {
+    if (fetched || !focused || !firstShown) return;
+    const timer = setTimeout(() => setFetched(true), OTHERS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [fetched, focused, firstShown]);
+  return fetched;
+}
 
 /** The news tab's banner area: the turning news banners with their page dots. */
 export function NewsBanner() {
   const units = useUnits();
   const viewModel = useOwnedNotifier(() => new BannerViewModel());
   const [width, setWidth] = useState(0);
+  const [firstShown, setFirstShown] = useState(false);
+  const othersFetched = useOthersFetched(firstShown);
 
   const retry = useSectionFetch(
     () => viewModel.fetchBannerListApi(),
@@ -54,7 +76,14 @@ export function NewsBanner() {
               dots
               dotsGap={units.h(10)}
               testID="news-banner-carousel"
-              renderItem={(banner) => <BannerPicture banner={banner} width={width} />}
+              renderItem={(banner, index) => (
+                <BannerPicture
+                  banner={banner}
+                  width={width}
+                  eager={othersFetched}
+                  onShown={index === 0 ? () => setFirstShown(true) : undefined}
+                />
+              )}
             />
           ) : null
         }
@@ -64,9 +93,21 @@ export function NewsBanner() {
 }
 
 /** One banner: its picture, cropped to fill the page; a picture that fails shows the error icon. */
-function BannerPicture({ banner, width }: { banner: Banners; width: number }) {
+function BannerPicture({
+  banner,
+  width,
+  eager,
+  onShown,
+}: {
+  banner: Banners;
+  width: number;
+  eager: boolean;
+  onShown?: () => void;
+}) {
   return (
     <NetworkPicture
+      eager={eager}
+      onSize={onShown}
       uri={banner.bigImage}
       style={{ width, height: BANNER_HEIGHT }}
       contentFit="cover"
