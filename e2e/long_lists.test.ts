@@ -128,7 +128,7 @@ test.describe('a long banner answer', () => {
     await expect(carousel(page)).toBeVisible({ timeout: 30_000 });
     console.log(`${count} banners: carousel ${Date.now() - opened} ms after opening`);
     const slides = page.locator('[data-testid^="news-banner-carousel-slide-"]');
-    expect(await slides.count()).toBeLessThanOrEqual(3);
+    expect(await slides.count()).toBeLessThanOrEqual(10);
     const shown = await dots(page).count();
     expect(shown).toBeGreaterThan(1);
     expect(shown).toBeLessThan(60);

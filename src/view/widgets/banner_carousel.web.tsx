@@ -12,7 +12,7 @@ import { useFingerHold } from './carousel_hold';
 import { CarouselTrack } from './carousel_track';
 import type { DotsHandle } from './page_dots_types';
 import { useScreenFocused } from './screen_focus';
-import { restingWindow, windowSlides } from './slide_window';
+import { restingWindow, windowFor, windowSlides } from './slide_window';
 
 export type { BannerCarouselProps };
 
@@ -31,6 +31,8 @@ const FLICK_SPEED = 0.3;
 // The loop needs a slide on either side of the one in view, so one or two banners are laid out
 // more than once. Only a run of slides round the one in view is mounted (see `slide_window`).
 const MIN_SLIDES = 3;
+// How long after the banners are drawn the run of slides for the turns is mounted.
+const WIDEN_AFTER_MS = 300;
 
 type Drag = {
   readonly pointer: number;
@@ -130,6 +132,20 @@ function TurningCarousel<T>({
     onActiveChange,
   ]);
   useEffect(() => () => track.stop(), [track]);
+  // The run the turns need is mounted soon after the banners are, while nothing moves (at start
+  // the splash still covers home), rather than by the first turn, which would then draw it
+  // while the viewer watches. Its slides lie off the screen, so their pictures wait.
+  useEffect(() => {
+    if (slideCount <= 3) return;
+    const timer = setTimeout(() => {
+      setMounted((current) =>
+        current.size === 3 && current.first === restingWindow(0, slideCount).first
+          ? windowFor(current, 0, slideCount, [0, 1])
+          : current,
+      );
+    }, WIDEN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [slideCount]);
 
   const onDot = (banner: number) => {
     // A finger dragging the banners has them.
