@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { themedStyles, usePalette } from '#/view/utils/theme';
 
@@ -8,6 +8,7 @@ import { appFont } from '../utils/fonts';
 
 import { StripClaim } from './swipe_nesting';
 import { centredStart, startOf } from './tab_bar_scroll';
+import { TabPress } from './tab_press';
 import { tabScrollOffset } from './tab_scroll_offset';
 
 export type TabBarTab = {
@@ -97,11 +98,10 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
           const isSelected = index === selected;
           const color = isSelected ? palette.text : palette.inactiveLabel;
           return (
-            <Pressable
+            <TabPress
               key={tab.key}
-              role="tab"
-              aria-selected={isSelected}
-              accessibilityLabel={tab.accessibilityLabel ?? tab.title}
+              selected={isSelected}
+              label={tab.accessibilityLabel ?? tab.title}
               onPress={() => onSelect(index)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;
@@ -122,7 +122,7 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
               </View>
               <View style={styles.side} />
               {isSelected ? <View style={styles.indicator} /> : null}
-            </Pressable>
+            </TabPress>
           );
         })}
       </ScrollView>
