@@ -4,7 +4,7 @@ import type { Fault } from '../server/api/faults';
 
 import { BACK_LABEL, openHome, tabPage } from './support/app';
 import { type Endpoint, type FaultKind, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
-import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
+import { categoryTab, expectNewsRows, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
 import { routeYoutubeToStandIn } from './support/youtube';
@@ -41,7 +41,7 @@ async function openTab(page: Page, name: string, tab: string): Promise<Locator> 
 }
 
 async function expectLatestList(scope: Locator): Promise<void> {
-  await expect(scope.getByTestId('news-child')).toHaveCount(LATEST.length);
+  await expectNewsRows(scope, LATEST);
 }
 
 /** A top-news card opens its article: the article page works whatever failed on the tab. */

@@ -7,11 +7,13 @@ import {
   articleOf,
   categoryTab,
   escapeRegExp,
+  expectNewsRows,
   fixtureNews,
   LANGUAGES,
   newsTab,
   openNews,
   routeEndpointTo,
+  scrolledToRow,
   shownTexts,
   slowDown,
   startFaultyService,
@@ -33,7 +35,7 @@ for (const lang of LANGUAGES) {
 
       await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
       await expect(tab.getByTestId('top-news-spinner')).toHaveCount(0);
-      await expect(tab.getByTestId('news-child')).toHaveCount(news.latest.length);
+      await expect(tab.getByTestId('news-child').first()).toBeVisible();
       await expect(tab.getByTestId('latest-news-spinner')).toHaveCount(0);
       // A card's name holds all it shows: its title, then its tag.
       await expect(tab.getByTestId('top-news-card').first()).toHaveAccessibleName(
@@ -48,18 +50,23 @@ for (const lang of LANGUAGES) {
       expect(Math.round(title.height / lineHeight)).toBe(2);
       expect((await boxOf(tab.getByTestId('top-news-tag').nth(1))).height).toBeGreaterThan(10);
       // Ages of minutes, hours and days, one ahead, and none for an item without a date.
-      const dates = tab.getByTestId('news-child-date');
-      await expect(dates.nth(0)).toHaveText(texts.minutesAgo);
-      await expect(dates.nth(1)).toHaveText(texts.twoHoursAgo);
-      await expect(dates.nth(2)).toHaveText(texts.daysAgo);
-      await expect(dates.nth(5)).toHaveText(texts.ahead);
-      await expect(dates.last()).toHaveText('');
+      const dateOf = async (n: number) =>
+        (await scrolledToRow(tab, news.latest.at(n)?.newsTitle ?? '')).getByTestId(
+          'news-child-date',
+        );
+      await expect(await dateOf(0)).toHaveText(texts.minutesAgo);
+      await expect(await dateOf(1)).toHaveText(texts.twoHoursAgo);
+      await expect(await dateOf(2)).toHaveText(texts.daysAgo);
       // A picture that does not exist shows the error icon, in the strip and in the list,
       // once it has been asked for: pictures wait until their box comes near the screen.
       await tab.getByTestId('top-news-card').nth(2).scrollIntoViewIfNeeded();
       await expect(tab.getByTestId('top-news-picture-error')).toHaveCount(1);
-      await tab.getByTestId('news-child').nth(4).scrollIntoViewIfNeeded();
+      const broken = await scrolledToRow(tab, news.latest[4]?.newsTitle ?? '');
+      await expect(broken.getByTestId('news-child-picture-error')).toHaveCount(1);
       await expect(tab.getByTestId('news-child-picture-error')).toHaveCount(1);
+      await expect(await dateOf(5)).toHaveText(texts.ahead);
+      await expect(await dateOf(-1)).toHaveText('');
+      await expectNewsRows(tab, news.latest);
     });
 
     test('a category tab fetches that category and shows its rows', async ({ page }) => {
@@ -117,7 +124,7 @@ for (const lang of LANGUAGES) {
       await expect(body).toContainText(news.latest[0].smallDetails);
       await expect(body.getByRole('link', { name: texts.readMore })).toBeVisible();
       // Its own latest list under the article.
-      await expect(article.getByTestId('news-child')).toHaveCount(news.latest.length);
+      await expectNewsRows(article, news.latest);
     });
 
     test('articles opened under an article stack, and back returns through them', async ({
@@ -219,7 +226,7 @@ test.describe('failures and coming back', () => {
       'UnAuthorised RequestTop news is resting',
     );
     await expect(tab.getByTestId('top-news-card')).toHaveCount(0);
-    await expect(tab.getByTestId('news-child')).toHaveCount(fixtureNews('en').latest.length);
+    await expectNewsRows(tab, fixtureNews('en').latest);
     await expect(tab.getByText(TEXTS.en.latestPost, { exact: true })).toBeVisible();
   });
 

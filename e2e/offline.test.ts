@@ -3,7 +3,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { ARABIC_UAE, ENGLISH_US } from '#/model/locale';
 import { Languages, lookup } from '#/view/languages/languages';
 
-import { categoryTab, fixtureNews, LANGUAGES, newsTab, openNews } from './support/news';
+import {
+  categoryTab,
+  expectNewsRows,
+  fixtureNews,
+  LANGUAGES,
+  newsTab,
+  openNews,
+} from './support/news';
 import { countRequests } from './support/requests';
 
 const tables = new Languages().keys;
@@ -23,7 +30,7 @@ async function openShownNews(page: Page, lang: 'ar' | 'en') {
   const tab = newsTab(page);
   const news = fixtureNews(lang);
   await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
-  await expect(tab.getByTestId('news-child')).toHaveCount(news.latest.length);
+  await expectNewsRows(tab, news.latest);
   await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible();
   return tab;
 }
@@ -55,7 +62,7 @@ for (const lang of LANGUAGES) {
     }
     await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
     await expect(tab.getByTestId('top-news-card').first()).toContainText(news.top[0].newsTitle);
-    await expect(tab.getByTestId('news-child')).toHaveCount(news.latest.length);
+    await expectNewsRows(tab, news.latest);
 
     // A category never opened has no copy: its error, with the line that says why.
     await categoryTab(page, lang, 'sports').click();
@@ -71,7 +78,7 @@ for (const lang of LANGUAGES) {
 
     requests();
     await context.setOffline(false);
-    await expect(tab.getByTestId('news-child')).toHaveCount(news.related('7').length);
+    await expectNewsRows(tab, news.related('7'));
     for (const section of ['news-banner', 'top-news']) {
       await expect(tab.getByTestId(`${section}-offline`)).toHaveCount(0);
       await expect(tab.getByTestId(`${section}-error`)).toHaveCount(0);

@@ -32,9 +32,15 @@ const CASES = [
     address: news.top[news.top.length - 1].bigImage,
   },
   {
+    // Drawn at start, as the list draws a screen's height past the screen, but not yet near;
+    // its picture is its own (the top-news cards show some of the others).
     where: 'on a row far below the first screen',
-    picture: (tab: Locator) => tab.getByTestId('news-child-picture').nth(9),
-    address: news.latest[9].bigImage,
+    picture: (tab: Locator) =>
+      tab
+        .getByTestId('news-child')
+        .filter({ hasText: news.latest[5].newsTitle })
+        .getByTestId('news-child-picture'),
+    address: news.latest[5].bigImage,
   },
 ];
 

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openHome, switchToEnglish, tabPage } from './support/app';
 import { type Endpoint, FAULTS, MESSAGES, ownApiFaults } from './support/faults';
-import { categoryTab, fixtureNews, newsTab, topArticle } from './support/news';
+import { categoryTab, expectNewsRows, fixtureNews, newsTab, topArticle } from './support/news';
 import { PODCASTS_TAB_AR } from './support/podcasts';
 import { TEXTS as PROGRAMME_TEXTS } from './support/programs';
 import { countRequests } from './support/requests';
@@ -57,7 +57,7 @@ const CASES: readonly Case[] = [
     where: 'a news category',
     open: async (page) => {
       const tab = await openTab(page, NEWS_TAB_AR, 'all_news');
-      await expect(tab.getByTestId('news-child')).toHaveCount(LATEST.length);
+      await expectNewsRows(tab, LATEST);
       await categoryTab(page, 'ar', 'sports').click();
       return tab;
     },

@@ -130,3 +130,66 @@ export async function routeEndpointTo(
     await route.continue({ url: url.toString() });
   });
 }
+
+/**
+ * The row of a news list that shows this title, once scrolled to: a list draws only the rows
+ * near the screen, so a row further on exists only once the list has scrolled near it. Scrolls
+ * down row by row, and back to the top once at the end, until the row is there.
+ */
+export async function scrolledToRow(list: Locator, title: string): Promise<Locator> {
+  const rows = list.getByTestId('news-child');
+  const row = rows.filter({ hasText: title });
+  let lastSeen: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return row.count();
+        const last = await rows.last().textContent();
+        // A row may go as the list redraws while it scrolls: the next round looks again.
+        if (last === lastSeen) await toTop(rows.first());
+        else
+          await rows
+            .last()
+            .scrollIntoViewIfNeeded({ timeout: 1_000 })
+            .catch(() => undefined);
+        lastSeen = last;
+        return row.count();
+      },
+      { message: `a row of "${title}"` },
+    )
+    .toBe(1);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Scrolls the column that holds a row back to its top. */
+async function toTop(row: Locator): Promise<void> {
+  await row
+    .evaluate(
+      (node) => {
+        let column = node.parentElement;
+        while (column !== null && !/auto|scroll/.test(getComputedStyle(column).overflowY)) {
+          column = column.parentElement;
+        }
+        column?.scrollTo({ top: 0 });
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Scrolls a news list down to its end, checking that it comes to a row for each of these items
+ * on the way, one each, and that nothing follows the last.
+ */
+export async function expectNewsRows(
+  list: Locator,
+  items: readonly { readonly newsTitle: string }[],
+): Promise<void> {
+  for (const item of items) await scrolledToRow(list, item.newsTitle);
+  const rows = list.getByTestId('news-child');
+  const last = items.at(-1);
+  if (last === undefined) await expect(rows).toHaveCount(0);
+  else await expect(rows.last()).toContainText(last.newsTitle);
+}
