@@ -254,6 +254,37 @@ test.describe('failures and coming back', () => {
   });
 });
 
+test.describe('tabs from the keyboard', () => {
+  const KEYS = [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const;
+  for (const [name, key] of KEYS) {
+    test(`a focused tab shows its ring and is chosen by ${name}, and the page stays where it was`, async ({
+      page,
+    }) => {
+      await openNews(page, 'ar');
+      const column = newsTab(page);
+      await expect(column.getByTestId('latest-news')).toBeVisible();
+      const sports = categoryTab(page, 'ar', 'sports');
+      await sports.focus();
+      expect(await sports.evaluate((node) => getComputedStyle(node).outlineStyle)).not.toBe('none');
+      const scrolled = () => column.evaluate((node) => node.scrollTop);
+      const before = await scrolled();
+      await page.keyboard.press(key);
+      await expect(sports).toHaveAttribute('aria-selected', 'true');
+      await expect(column.getByTestId('related-news-7')).toBeVisible();
+      expect(await scrolled()).toBe(before);
+
+      const live = page.getByRole('tab', { name: 'مباشر', exact: true });
+      await live.focus();
+      await page.keyboard.press(key);
+      await expect(live).toHaveAttribute('aria-selected', 'true');
+      await expect(tabPage(page, 'live')).toBeVisible();
+    });
+  }
+});
+
 async function startEdge(page: Page) {
   const tab = newsTab(page);
   await expect(tab.getByTestId('top-news-card').first()).toBeVisible();
