@@ -143,8 +143,18 @@ export async function scrolledToRow(list: Locator, title: string): Promise<Locat
   await expect
     .poll(
       async () => {
-        if ((await row.count()) > 0) return row.count();
-        const last = await rows.last().textContent();
+        if ((await row.count()) > 0) {
+          // The list may redraw the row under the scroll: then the next round finds it anew.
+          const shown = await row
+            .scrollIntoViewIfNeeded({ timeout: 1_000 })
+            .then(() => true)
+            .catch(() => false);
+          return shown ? row.count() : 0;
+        }
+        const last = await rows
+          .last()
+          .textContent({ timeout: 1_000 })
+          .catch(() => null);
         // A row may go as the list redraws while it scrolls: the next round looks again.
         if (last === lastSeen) await toTop(rows.first());
         else
@@ -158,7 +168,6 @@ export async function scrolledToRow(list: Locator, title: string): Promise<Locat
       { message: `a row of "${title}"` },
     )
     .toBe(1);
-  await row.scrollIntoViewIfNeeded();
   return row;
 }
 
