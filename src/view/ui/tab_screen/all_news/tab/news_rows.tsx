@@ -14,14 +14,6 @@ export type NewsRow = ArticleSource & {
 
 const rowKey = (_item: NewsRow, index: number) => String(index);
 
-// A row is about a fifth of the screen high, and the list starts near the screen's foot: the
-// first few rows are all its first frame can show.
-const ROWS_AT_FIRST = 3;
-// The screen in view and one screen's height either side of it: the rows a flick reaches
-// before the next ones are drawn, and no more held at start (the default is 21 screens, which
-// draws every row of an answer at once).
-const SCREENS_DRAWN = 3;
-
 /**
  * News items as rows at full length, each opening its article. Held in a `ListColumn`, it
  * draws only the rows near the screen, so that a long answer costs what a short one does.
@@ -46,9 +38,6 @@ export function NewsRows({ items, testID }: { items: readonly NewsRow[]; testID:
       renderItem={renderRow}
       keyExtractor={rowKey}
       renderScrollComponent={nestedListBox}
-      initialNumToRender={ROWS_AT_FIRST}
-      maxToRenderPerBatch={ROWS_AT_FIRST}
-      windowSize={SCREENS_DRAWN}
       testID={testID}
     />
   );
