@@ -8,16 +8,21 @@ import { startDemoServer, type DemoServer } from '../server/demo_server';
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * A production web build for a demo service on the given port, in a folder and Metro cache of
- * its own, so that the figures never come from a build made for another address.
+ * Expo's production web export of the project in `cwd` into `outDir`, with the tree shaking the
+ * app's builds use and a Metro cache of its own under /tmp/`cacheName`, unless
+ * BENCH_SKIP_BUILD=1 asks to reuse what is there. Returns `outDir`.
  */
-export function buildWeb(port: number): string {
-  const outDir = path.join(ROOT, `dist-bench-${port}`);
-  const tmp = path.join('/tmp', `meridian-bench-${port}`);
+export function exportWeb(
+  cwd: string,
+  outDir: string,
+  cacheName: string,
+  settings: Record<string, string> = {},
+): string {
+  const tmp = path.join('/tmp', cacheName);
   mkdirSync(tmp, { recursive: true });
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd,
       stdio: 'ignore',
       env: {
         ...process.env,
@@ -25,13 +30,25 @@ export function buildWeb(port: number): string {
         EXPO_OFFLINE: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_PUBLIC_API_BASE_URL: `http://www.localhost:${port}/api/v1/`,
-        EXPO_PUBLIC_LIVE_STREAM_URL: `http://localhost:${port}`,
+        ...settings,
       },
     });
-    // As every build of the app is served: its start scripts in one file.
-    joinStartScripts(outDir);
   }
+  return outDir;
+}
+
+/**
+ * A production web build for a demo service on the given port, in a folder and Metro cache of
+ * its own, so that the figures never come from a build made for another address.
+ */
+export function buildWeb(port: number): string {
+  const outDir = path.join(ROOT, `dist-bench-${port}`);
+  exportWeb(ROOT, outDir, `meridian-bench-${port}`, {
+    EXPO_PUBLIC_API_BASE_URL: `http://www.localhost:${port}/api/v1/`,
+    EXPO_PUBLIC_LIVE_STREAM_URL: `http://localhost:${port}`,
+  });
+  // As every build of the app is served: its start scripts in one file.
+  if (process.env.BENCH_SKIP_BUILD !== '1') joinStartScripts(outDir);
   return outDir;
 }
 
