@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   BACK_LABEL,
@@ -12,19 +12,27 @@ import {
 } from './support/app';
 import { activeDot, bannerTitles, carousel, slides } from './support/carousel';
 
+/**
+ * Opens the app under Playwright's clock and stops the clock `ms` after the splash's first frame
+ * (the timers due by then fired).
+ */
+async function pauseIntoSplash(page: Page, ms: number): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const shownAt = await page.evaluate(
+    () =>
+      Date.now() -
+      (performance.now() - (window as unknown as { __splashShownAt: number }).__splashShownAt),
+  );
+  await page.clock.pauseAt(Math.max(shownAt + ms, await page.evaluate(() => Date.now())));
+}
+
 test.describe('start-up', () => {
   test('plays the splash, then lands on All News after about four seconds', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
     // The page's clock jumps to 2.5 s after the splash's first frame (its timers due by then
     // fired) and stops there: the splash must still be up.
-    const shownAt = await page.evaluate(
-      () =>
-        Date.now() -
-        (performance.now() - (window as unknown as { __splashShownAt: number }).__splashShownAt),
-    );
-    await page.clock.pauseAt(Math.max(shownAt + 2500, await page.evaluate(() => Date.now())));
+    await pauseIntoSplash(page, 2500);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     // Home is built under it meanwhile, out of sight.
     await expect(page.getByTestId('home-screen')).toBeHidden();
@@ -84,16 +92,8 @@ test.describe('start-up', () => {
     page,
   }) => {
     const titles = bannerTitles('ar');
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
-    const shownAt = await page.evaluate(
-      () =>
-        Date.now() -
-        (performance.now() - (window as unknown as { __splashShownAt: number }).__splashShownAt),
-    );
     // Time stands still 3 s into the splash while the banners arrive under it.
-    await page.clock.pauseAt(Math.max(shownAt + 3000, await page.evaluate(() => Date.now())));
+    await pauseIntoSplash(page, 3000);
     await expect(carousel(page)).toBeAttached({ timeout: 15_000 });
     await expect
       .poll(async () => (await slides(page)).map((slide) => slide.title))
