@@ -23,7 +23,11 @@ globe() { # size stroke colour out
 # Wordmark for red backgrounds: the globe and MERIDIAN in white.
 globe 110 8 white "$tmp/globe_w.png"
 convert -size 520x130 xc:none \( "$tmp/globe_w.png" \) -geometry +8+10 -composite \
-  -font "$LATIN" -pointsize 64 -fill white -annotate +135+90 'MERIDIAN' "$img/al_meridian_logo.png"
+  -font "$LATIN" -pointsize 64 -fill white -annotate +135+90 'MERIDIAN' "$tmp/logo.png"
+# Stored with the tightest lossless compression: the web script carries it in base64.
+convert "$tmp/logo.png" -strip -define png:compression-level=9 -define png:compression-filter=5 \
+  -define png:compression-strategy=1 "$img/al_meridian_logo.png"
+npx tsx scripts/make_logo_data.ts
 
 # Launcher logo: white mark on the brand red.
 globe 360 18 white "$tmp/globe_big.png"
