@@ -7,12 +7,14 @@ import {
   articleOf,
   categoryTab,
   escapeRegExp,
+  expectDrawnItems,
   expectNewsRows,
   fixtureNews,
   LANGUAGES,
   newsTab,
   openNews,
   routeEndpointTo,
+  scrolledToItem,
   scrolledToRow,
   shownTexts,
   slowDown,
@@ -33,7 +35,7 @@ for (const lang of LANGUAGES) {
       await expect(tab.getByTestId('top-news-spinner')).toBeVisible();
       await expect(tab.getByTestId('latest-news-spinner')).toBeVisible();
 
-      await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
+      await expect(tab.getByTestId('top-news-card').first()).toBeVisible();
       await expect(tab.getByTestId('top-news-spinner')).toHaveCount(0);
       await expect(tab.getByTestId('news-child').first()).toBeVisible();
       await expect(tab.getByTestId('latest-news-spinner')).toHaveCount(0);
@@ -59,8 +61,10 @@ for (const lang of LANGUAGES) {
       await expect(await dateOf(2)).toHaveText(texts.daysAgo);
       // A picture that does not exist shows the error icon, in the strip and in the list,
       // once it has been asked for: pictures wait until their box comes near the screen.
-      await tab.getByTestId('top-news-card').nth(2).scrollIntoViewIfNeeded();
+      await scrolledToItem(tab.getByTestId('top-news-card'), 2);
       await expect(tab.getByTestId('top-news-picture-error')).toHaveCount(1);
+      // The strip draws its cards as they come in, every one of them in the end.
+      await expectDrawnItems(tab.getByTestId('top-news-card'), news.top.length);
       const broken = await scrolledToRow(tab, news.latest[4]?.newsTitle ?? '');
       await expect(broken.getByTestId('news-child-picture-error')).toHaveCount(1);
       await expect(tab.getByTestId('news-child-picture-error')).toHaveCount(1);
@@ -80,6 +84,7 @@ for (const lang of LANGUAGES) {
       expect(new URL((await request).url()).pathname).toBe(`/api/v1/${lang}/related-news`);
       await expect(categoryTab(page, lang, 'technology')).toHaveAttribute('aria-selected', 'true');
       const rows = tab.getByTestId('related-news-4').getByTestId('news-child');
+      await expectNewsRows(tab.getByTestId('related-news-4'), news.related('4'));
       await expect(rows).toHaveCount(news.related('4').length);
       // A row's name holds all it shows: title, summary, then its age.
       await expect(rows.first()).toHaveAccessibleName(
@@ -134,7 +139,7 @@ for (const lang of LANGUAGES) {
       await newsTab(page).getByTestId('news-child').first().click();
       const first = articleOf(page, news.latest[0].newsTitle);
       await expect(first).toBeVisible();
-      await first.getByTestId('news-child').nth(1).click();
+      await (await scrolledToItem(first.getByTestId('news-child'), 1)).click();
       const second = articleOf(page, news.latest[1].newsTitle);
       await expect(second).toBeVisible();
       await expect(page.getByTestId('news-details')).toHaveCount(2);
@@ -177,7 +182,7 @@ test.describe('article bodies', () => {
     });
     await openNews(page, 'en');
     const hostile = fixtureNews('en').latest[3];
-    await newsTab(page).getByRole('button', { name: hostile.newsTitle }).click();
+    await (await scrolledToRow(newsTab(page), hostile.newsTitle)).click();
     const article = articleOf(page, hostile.newsTitle);
     const body = article.getByTestId('news-details-body');
     await expect(body).toContainText('The council published its report on Monday.');
@@ -201,7 +206,7 @@ test.describe('article bodies', () => {
   }) => {
     await openNews(page, 'ar');
     const broken = fixtureNews('ar').latest[2];
-    await newsTab(page).getByRole('button', { name: broken.newsTitle }).click();
+    await (await scrolledToRow(newsTab(page), broken.newsTitle)).click();
     const body = articleOf(page, broken.newsTitle).getByTestId('news-details-body');
     await expect(body).toContainText('طُلب من الصيادين البقاء في الميناء');
     await expect(body).toContainText('تعليق العبارات');

@@ -5,6 +5,7 @@ import { Languages, lookup } from '#/view/languages/languages';
 
 import {
   categoryTab,
+  expectDrawnItems,
   expectNewsRows,
   fixtureNews,
   LANGUAGES,
@@ -29,7 +30,7 @@ async function openShownNews(page: Page, lang: 'ar' | 'en') {
   await openNews(page, lang);
   const tab = newsTab(page);
   const news = fixtureNews(lang);
-  await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
+  await expectDrawnItems(tab.getByTestId('top-news-card'), news.top.length);
   await expectNewsRows(tab, news.latest);
   await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible();
   return tab;
@@ -60,7 +61,7 @@ for (const lang of LANGUAGES) {
       await expect(tab.getByTestId(`${section}-error`)).toHaveText(DOWN);
       await expect(tab.getByTestId(`${section}-error-retry`)).toBeVisible();
     }
-    await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
+    await expectDrawnItems(tab.getByTestId('top-news-card'), news.top.length);
     await expect(tab.getByTestId('top-news-card').first()).toContainText(news.top[0].newsTitle);
     await expectNewsRows(tab, news.latest);
 
@@ -83,7 +84,7 @@ for (const lang of LANGUAGES) {
       await expect(tab.getByTestId(`${section}-offline`)).toHaveCount(0);
       await expect(tab.getByTestId(`${section}-error`)).toHaveCount(0);
     }
-    await expect(tab.getByTestId('top-news-card')).toHaveCount(news.top.length);
+    await expectDrawnItems(tab.getByTestId('top-news-card'), news.top.length);
     await expect(tab.getByTestId('news-banner-picture').first()).toBeVisible();
     expect(requests().sort()).toEqual(['news-banner', 'related-news', 'top-news']);
   });

@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { Fixtures } from '../server/api/fixtures';
 
-import { boxOf, openHome } from './support/app';
-import { fixtureNews, newsTab } from './support/news';
+import { openHome } from './support/app';
+import { expectDrawnItems, fixtureNews, newsTab, scrolledToItem } from './support/news';
 
 const news = fixtureNews('ar');
 
@@ -27,45 +27,80 @@ function shown(picture: Locator): Promise<boolean> {
 
 const CASES = [
   {
-    where: 'on a card off to the side of the top-news strip',
-    picture: (tab: Locator) => tab.getByTestId('top-news-picture').last(),
+    where: 'a card off to the side of the top-news strip',
+    items: (tab: Locator) => tab.getByTestId('top-news-card'),
+    index: news.top.length - 1,
+    picture: 'top-news-picture',
     address: news.top[news.top.length - 1].bigImage,
   },
   {
-    // Drawn at start, as the list draws a screen's height past the screen, but not yet near;
-    // its picture is its own (the top-news cards show some of the others).
-    where: 'on a row far below the first screen',
-    picture: (tab: Locator) =>
-      tab
-        .getByTestId('news-child')
-        .filter({ hasText: news.latest[5].newsTitle })
-        .getByTestId('news-child-picture'),
+    // Its picture is its own (the top-news cards show some of the others).
+    where: 'a row far below the first screen',
+    items: (tab: Locator) => tab.getByTestId('news-child'),
+    index: 5,
+    picture: 'news-child-picture',
     address: news.latest[5].bigImage,
   },
 ];
 
-test.describe('pictures out of view', () => {
-  for (const { where, picture, address } of CASES) {
-    test(`a picture ${where} is fetched only once scrolled near, then shows`, async ({ page }) => {
+test.describe('what lies out of view', () => {
+  for (const { where, items, index, picture, address } of CASES) {
+    test(`${where} is drawn, and its picture fetched, only once scrolled near; then it shows`, async ({
+      page,
+    }) => {
       const asked = picturesAsked(page);
       await openHome(page);
       const tab = newsTab(page);
       // The pictures on the first screen come.
       await expect.poll(() => shown(tab.getByTestId('top-news-picture').first())).toBe(true);
-      const far = picture(tab);
       const path = new URL(address).pathname;
-      const before = await boxOf(far);
+      expect(await items(tab).count()).toBeLessThanOrEqual(index);
       expect(asked).not.toContain(path);
-      expect(await far.locator('img').count()).toBe(0);
 
-      await far.scrollIntoViewIfNeeded();
+      const far = (await scrolledToItem(items(tab), index)).getByTestId(picture);
       await expect.poll(() => asked).toContain(path);
       await expect.poll(() => shown(far)).toBe(true);
-      // The box kept its size while it waited.
-      const after = await boxOf(far);
-      expect([after.width, after.height]).toEqual([before.width, before.height]);
     });
   }
+
+  test('the rows not drawn yet hold their place, and rows once drawn stay', async ({ page }) => {
+    await openHome(page);
+    const tab = newsTab(page);
+    const rows = tab.getByTestId('news-child');
+    await expect(rows.first()).toBeVisible();
+    const drawnAtStart = await rows.count();
+    expect(drawnAtStart).toBeLessThan(news.latest.length);
+    // The column already reaches as far as every row at its least height: a fling to the end
+    // is not stopped short of rows still to come.
+    const { length, firstRowAt } = await rows.first().evaluate((row) => {
+      let column = row.parentElement;
+      while (column !== null && !/auto|scroll/.test(getComputedStyle(column).overflowY)) {
+        column = column.parentElement;
+      }
+      if (column === null) throw new Error('the row is in no scrolling column');
+      const at = row.getBoundingClientRect().top - column.getBoundingClientRect().top;
+      return { length: column.scrollHeight, firstRowAt: at + column.scrollTop };
+    });
+    expect(length).toBeGreaterThanOrEqual(firstRowAt + news.latest.length * 164);
+
+    await expectDrawnItems(rows, news.latest.length);
+    await tab.evaluate((column) => column.scrollTo({ top: 0 }));
+    await expect(rows.first()).toBeInViewport();
+    await expect(rows).toHaveCount(news.latest.length);
+  });
+
+  test('a keyboard reaches each row in turn: the next is drawn by the time Tab gets there', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const rows = newsTab(page).getByTestId('news-child');
+    await rows.first().focus();
+    for (let index = 1; index < news.latest.length; index++) {
+      await expect(rows.nth(index)).toBeAttached();
+      await page.keyboard.press('Tab');
+      await expect(rows.nth(index)).toBeFocused();
+    }
+  });
 });
 
 test('the banners off to the side fetch their pictures after the first is on screen, before their turn', async ({

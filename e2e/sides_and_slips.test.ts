@@ -8,7 +8,7 @@ import { ARABIC_UAE, ENGLISH_US } from '../src/model/locale';
 import { Languages, lookup } from '../src/view/languages/languages';
 
 import { type Box, boxesAtRest, boxOf, openDrawer, openHome, tabPage } from './support/app';
-import { fixtureNews } from './support/news';
+import { expectDrawnItems, fixtureNews } from './support/news';
 import { openPodcasts } from './support/podcasts';
 import { openHomeIn, openProgramsTab, TEXTS as PROGRAM_TEXTS } from './support/programs';
 import { routeYoutubeToStandIn } from './support/youtube';
@@ -235,7 +235,11 @@ for (const lang of LANGS) {
     /** Opens the article of a body from the all-news tab (other lists carry the same titles). */
     async function openArticle(page: Page, item: { newsTitle: string } | undefined, words: string) {
       await openHomeIn(page, lang);
-      const rows = tabPage(page, 'all_news').getByText(item?.newsTitle ?? '', { exact: true });
+      const tab = tabPage(page, 'all_news');
+      // Cards and rows are drawn as they come into view: every one of them first.
+      await expectDrawnItems(tab.getByTestId('top-news-card'), news.top.length);
+      await expectDrawnItems(tab.getByTestId('news-child'), news.latest.length);
+      const rows = tab.getByText(item?.newsTitle ?? '', { exact: true });
       await expect(rows.first()).toBeAttached();
       for (let index = 0; index < (await rows.count()); index++) {
         const row = rows.nth(index);

@@ -132,6 +132,36 @@ export async function routeEndpointTo(
 }
 
 /**
+ * Brings the item at `index` of a list or strip into view and returns it. The browser draws
+ * rows and cards as the viewer comes to them, so the last one drawn is scrolled into view until
+ * the item is there.
+ */
+export async function scrolledToItem(items: Locator, index: number): Promise<Locator> {
+  await expect
+    .poll(
+      async () => {
+        if ((await items.count()) > index) return true;
+        await items
+          .last()
+          .scrollIntoViewIfNeeded({ timeout: 1_000 })
+          .catch(() => undefined);
+        return (await items.count()) > index;
+      },
+      { message: `item ${index} drawn` },
+    )
+    .toBe(true);
+  const item = items.nth(index);
+  await item.scrollIntoViewIfNeeded();
+  return item;
+}
+
+/** Scrolls a strip or list on until all `count` of its items are drawn. */
+export async function expectDrawnItems(items: Locator, count: number): Promise<void> {
+  if (count > 0) await scrolledToItem(items, count - 1);
+  await expect(items).toHaveCount(count);
+}
+
+/**
  * The row of a news list that shows this title, once scrolled to: a list draws only the rows
  * near the screen, so a row further on exists only once the list has scrolled near it. Scrolls
  * down row by row, and back to the top once at the end, until the row is there.

@@ -10,6 +10,12 @@ import { NetworkPicture } from '#/view/widgets/network_picture';
 
 import { useTapWithoutDrag } from './tap_guard';
 
+const PICTURE_SIZE = 140;
+const CARD_PADDING = 8;
+const CARD_MARGIN = 4;
+/** A row's height when its texts beside the picture are no taller than it: the least a row takes. */
+export const NEWS_CHILD_LEAST_HEIGHT = PICTURE_SIZE + 2 * (CARD_PADDING + CARD_MARGIN);
+
 /** One news row of the latest and category lists: picture, title, summary and age. */
 export function NewsChild({
   bigImage,
@@ -65,8 +71,8 @@ const NARROWEST_TEXTS = 160;
 
 const useStyles = themedStyles((c) => ({
   card: {
-    padding: 8,
-    marginVertical: 4,
+    padding: CARD_PADDING,
+    marginVertical: CARD_MARGIN,
     borderRadius: 4,
     backgroundColor: c.surface,
     ...raisedLook(c),
@@ -75,7 +81,7 @@ const useStyles = themedStyles((c) => ({
   // of the title; on a narrower screen, or at a large zoom, they go under it, so that no word
   // is broken to fit.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20, rowGap: 10 },
-  picture: { width: 140, height: 140 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: NARROWEST_TEXTS, alignItems: 'stretch' },
   title: { fontSize: 22, ...appFont('400'), color: c.text },
   justified: { textAlign: 'justify' },

@@ -11,6 +11,10 @@ import { NetworkPicture } from '#/view/widgets/network_picture';
 import { useTapWithoutDrag } from './tap_guard';
 
 const PICTURE_HEIGHT = 140;
+const CARD_WIDTH = 220;
+const CARD_SPACE = 4;
+/** The length a card takes along the strip, its space after it included. */
+export const TOP_NEWS_CARD_STEP = CARD_WIDTH + CARD_SPACE;
 const INSET = 8;
 const TITLE_SIZE = 22;
 const TITLE_LINE = fullLineHeight(TITLE_SIZE);
@@ -78,15 +82,15 @@ export function TopNewsCard({
 }
 
 const useStyles = themedStyles((c) => ({
-  space: { marginRight: 4 },
+  space: { marginRight: CARD_SPACE },
   card: {
-    width: 220,
+    width: CARD_WIDTH,
     borderRadius: 4,
     backgroundColor: c.surface,
     ...raisedLook(c),
   },
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
-  picture: { width: 220, height: PICTURE_HEIGHT },
+  picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
   texts: { padding: INSET, alignItems: 'flex-start' },
   // The title is cut after two lines: its lines must hold the letters' tails and marks.
   title: {
