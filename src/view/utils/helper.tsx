@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { space } from '#/platform/ui_shims/space';
 
 import { type DesignUnits, designUnits } from './design_units';
 
@@ -19,10 +21,10 @@ export function useUnits(): DesignUnits {
 
 /** Vertical space of the given final height. */
 export function addH(height: number) {
-  return <View style={{ height }} />;
+  return space({ height });
 }
 
 /** Horizontal space of the given final width. */
 export function addW(width: number) {
-  return <View style={{ width }} />;
+  return space({ width });
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { space } from '#/platform/ui_shims/space';
 import { themedStyles, usePalette } from '#/view/utils/theme';
 
 import { useLocale } from '../languages/translator';
@@ -113,14 +114,14 @@ export function ScrollingTabBar({ tabs, selected, onSelect, fontSize, inset = 0,
               }}
               style={[styles.tab, widest]}
             >
-              <View style={styles.side} />
+              {space(styles.side)}
               <View style={[styles.label, widest]}>
                 <Text style={[label, styles.title, { color }]} numberOfLines={2}>
                   {tab.title}
                 </Text>
                 {tab.trailing}
               </View>
-              <View style={styles.side} />
+              {space(styles.side)}
               {isSelected ? <View style={styles.indicator} /> : null}
             </TabPress>
           );
