@@ -57,7 +57,7 @@ module.exports = defineConfig([
         'warn',
         {
           allow: [
-            '\\.(png|jpe?g|gif|ttf)$',
+            '\\.(png|jpe?g|gif|avif|ttf)$',
             '^react-native-worklets/',
             '^react-native-reanimated/',
           ],

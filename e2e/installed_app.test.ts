@@ -39,6 +39,14 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+/** The splash animation the page fetches first, by its path. */
+function splashAnimation(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    return link === null ? undefined : new URL(link.href).pathname;
+  });
+}
+
 /** The start bundles the page runs, by their paths. */
 function startBundles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -111,6 +119,11 @@ test('after one visit, a reload without a network starts from the worker: splash
   expect(
     await page.evaluate(() => typeof (window as { __splashShownAt?: unknown }).__splashShownAt),
   ).toBe('number');
+  // The animation came from the precache too, and the splash draws it.
+  const animation = page.getByTestId('splash-screen').locator('img');
+  await expect
+    .poll(() => animation.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(320);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   // Every face of the app's font came from the precache too.
   expect(
@@ -163,6 +176,9 @@ test("the worker keeps the app's own files only, never an answer of the service,
   const paths = cached.map((url) => new URL(url).pathname);
   expect(paths).toContain('/index.html');
   for (const bundle of await startBundles(page)) expect(paths).toContain(bundle);
+  const animation = await splashAnimation(page);
+  expect(animation).toMatch(/\.avif$/);
+  expect(paths).toContain(animation);
   const own =
     /^\/(index\.html|manifest\.webmanifest|favicon\.ico|icons\/[\w.]+|fonts\/\w+\.woff2|_expo\/static\/js\/web\/[\w-]+\.js|assets\/[\w@./-]+)$/;
   expect(paths.filter((p) => !own.test(p))).toEqual([]);

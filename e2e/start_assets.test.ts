@@ -9,16 +9,18 @@ function watchRequests(page: import('@playwright/test').Page): string[] {
   return paths;
 }
 
+const SPLASH_ANIMATION = /^\/assets\/assets\/web\/meridian_splash\.[0-9a-f]{32}\.avif$/;
 const DRAWER_LOGO = /al_meridian_launcher_logo\.[0-9a-f]+\.jpg$/;
 const FONT = /\.(ttf|otf|woff2?)$/;
 const TEXT_FACE = /^\/fonts\/ibm_plex_sans_arabic_\w+\.woff2$/;
 
 test.describe('what the start loads', () => {
-  test('the splash first frame comes with the page, painted with no request of its own', async ({
+  test('the splash first frame comes with the page; the animation is its first request, drawn by the splash from that one download', async ({
     page,
   }) => {
     const requested = watchRequests(page);
     const response = await page.goto('/');
+    // The first frame is a picture in the page's own text, painted with no request of its own.
     expect(await response?.text()).toMatch(/<img\s+src="data:image\/png;base64,[\w+/=]+"/);
     await expect
       .poll(() =>
@@ -28,6 +30,19 @@ test.describe('what the start loads', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(requested[0]).toBe('/');
     expect(requested.filter((path) => /boot_splash/.test(path))).toEqual([]);
+
+    // The page's first request after itself is the animation, ahead of the fonts and the scripts.
+    expect(requested[1]).toMatch(SPLASH_ANIMATION);
+    const animation = 1;
+    expect(animation).toBeLessThan(requested.findIndex((path) => FONT.test(path)));
+    expect(animation).toBeLessThan(requested.findIndex((path) => path.endsWith('.js')));
+    // The app's splash draws that very download, decoded, and asks for nothing else to draw.
+    const shown = page.getByTestId('splash-screen').locator('img');
+    await expect(shown).toHaveAttribute('src', new RegExp(`${requested[animation]}$`));
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(692);
+    expect(requested.filter((path) => SPLASH_ANIMATION.test(path))).toHaveLength(1);
+    expect(requested.filter((path) => /meridian_splash/.test(path))).toHaveLength(1);
   });
 
   test('no icon font file and no other icon set, the icons drawn from the face inside the script; the drawer logo only once the drawer opens', async ({

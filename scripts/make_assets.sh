@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
 # Draws the app's own pictures (logos, icons, podcast header and the animated splash) with
-# ImageMagick. Run it by hand after changing a design; the results are committed.
+# ImageMagick, and the web's splash animation with libavif's avifenc (Debian: libavif-bin). Run it
+# by hand after changing a design; the results are committed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 RED='#A40718'
 LATIN=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 ARABIC=assets/fonts/IBMPlexSansArabic-Regular.ttf
 img=assets/images
-mkdir -p "$img" assets/gif
+mkdir -p "$img" assets/gif assets/web
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
@@ -74,6 +75,19 @@ done
 convert "${frames[@]}" -loop 0 -layers Optimize "assets/gif/meridian_splash.gif"
 identify assets/gif/meridian_splash.gif | wc -l
 
+# The web's copy of the same frames: an animated AVIF (libavif's avifenc), 35 kB against the
+# GIF's 280 kB, small enough for the page to fetch first and still have it in while the splash
+# shows. The frames are flattened on the brand red first (the first one's name is drawn fully
+# transparent), and keep the GIF's frame times, in hundredths.
+avif=()
+for i in $(seq 0 83); do
+  delay=5; [ $(( i % 5 )) -eq 4 ] && delay=4
+  convert "$tmp/f$(printf %03d "$i").png" -background "$RED" -alpha remove -alpha off \
+    "PNG24:$tmp/o$(printf %03d "$i").png"
+  avif+=(--duration "$delay" "$tmp/o$(printf %03d "$i").png")
+done
+avifenc --timescale 100 -s 4 --min 20 --max 30 -y 420 -j 8 "${avif[@]}" assets/web/meridian_splash.avif
+
 # The live streams' still pictures, shown over a paused stream that has no frame yet: the
 # look of each channel's picture (brand red Meridian TV, deep blue Meridian News).
 still() { # colour title out
@@ -86,7 +100,7 @@ still '#0B3D91' 'MERIDIAN NEWS' "$img/live_still_news.png"
 
 # The splash's first frame for the page's own HTML: the centre of frame 0 (240 x 330 of the
 # 320 x 692 frame), which public/index.html holds inline and scales as the app's splash covers
-# the screen.
+# the screen; the page also names the web's animation, by its content, to fetch it first.
 convert 'assets/gif/meridian_splash.gif[0]' -crop 240x330+40+181 +repage -strip "$tmp/boot_splash.png"
 npx tsx scripts/write_start_page.ts "$tmp/boot_splash.png"
 

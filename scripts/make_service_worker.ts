@@ -54,7 +54,7 @@ export async function makeServiceWorker(
       // The app's text faces, which the page preloads under fixed names.
       'fonts/*.woff2',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2}',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,avif,svg,ttf,otf,woff,woff2}',
     ],
     globIgnores: [WORKER_FILE, '**/*.map'],
     dontCacheBustURLsMatching: HASHED_NAME,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,5 +22,25 @@ describe("the page's own start", () => {
     expect(png.length).toBeLessThan(6 * 1024);
     expect(tags('img')).toHaveLength(1);
     expect(page).not.toMatch(/boot_splash\.png/);
+  });
+
+  it('fetches the web splash animation first, under the name the export gives the file the splash draws', () => {
+    const source = readFileSync(join(ROOT, 'src/view/ui/splash_picture_source.web.ts'), 'utf8');
+    const [, drawn] = /require\('#assets\/([\w/.-]+)'\)/.exec(source) ?? [];
+    expect(drawn).toBe('web/meridian_splash.avif');
+    const animation = readFileSync(join(ROOT, 'assets', drawn!));
+    // An AVIF image sequence: the ISO file type box names the "avis" brand.
+    expect(animation.subarray(4, 12).toString('latin1')).toBe('ftypavis');
+    const md5 = createHash('md5').update(animation).digest('hex');
+
+    const preloads = tags('link').filter((tag) => /rel="preload"/.test(tag));
+    expect(preloads[0]).toContain(`href="/assets/assets/web/meridian_splash.${md5}.avif"`);
+    expect(preloads[0]).toContain('as="image"');
+    expect(preloads[0]).toContain('fetchpriority="high"');
+    // Every other preload (the fonts) waits behind it.
+    expect(preloads.length).toBeGreaterThan(1);
+    for (const other of preloads.slice(1)) expect(other).toContain('fetchpriority="low"');
+    // Ahead of the page's scripts too: nothing in the page names a script before it.
+    expect(page.indexOf('<script')).toBeGreaterThan(page.indexOf(preloads[0]));
   });
 });

@@ -7,6 +7,7 @@ import { removeBootSplash } from '#/platform/ui_shims/boot_splash';
 import { themedStyles } from '#/view/utils/theme';
 
 import type { RootStackParamList } from './routes';
+import { SPLASH_ANIMATION } from './splash_picture_source';
 
 export const SPLASH_DURATION_MS = 4000;
 
@@ -31,15 +32,15 @@ export function SplashScreen({ navigation }: Props) {
 }
 
 /**
- * The channel's animated logo over the whole screen. The GIF's own frame times (84 frames of
- * about 48 ms) make one pass last the splash's four seconds.
+ * The channel's animated logo over the whole screen. The animation's own frame times (84 frames
+ * of about 48 ms) make one pass last the splash's four seconds.
  */
 export function SplashPicture() {
   const styles = useStyles();
   return (
     <View style={styles.screen} testID="splash-screen">
       <Image
-        source={require('#assets/gif/meridian_splash.gif')}
+        source={SPLASH_ANIMATION}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"

@@ -1,0 +1,5 @@
+/**
+ * The splash animation on the phones: the GIF, which expo-image plays there as it is bundled.
+ * (The web draws an AVIF of the same frames: `splash_picture_source.web.ts`.)
+ */
+export const SPLASH_ANIMATION: number = require('#assets/gif/meridian_splash.gif');
