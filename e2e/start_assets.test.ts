@@ -45,6 +45,32 @@ test.describe('what the start loads', () => {
     expect(requested.filter((path) => /meridian_splash/.test(path))).toHaveLength(1);
   });
 
+  test("the splash animation draws the brand red, the page's own colour, in a dark look too", async ({
+    page,
+  }) => {
+    // In the dark look the page and the splash's box are near black: any red is the animation's.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    const shown = page.getByTestId('splash-screen').locator('img');
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    // A corner of the screen as the browser drew it, read back through the page's own decoder.
+    const corner = (await page.screenshot({ clip: { x: 4, y: 4, width: 1, height: 1 } })).toString(
+      'base64',
+    );
+    const drawn = await page.evaluate(async (png) => {
+      const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
+      const canvas = new OffscreenCanvas(1, 1);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(await createImageBitmap(blob), 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    }, corner);
+    const brandRed = [0xa4, 0x07, 0x18];
+    for (const [channel, value] of drawn.entries()) {
+      expect(Math.abs(value - brandRed[channel])).toBeLessThanOrEqual(2);
+    }
+  });
+
   test('no icon font file and no other icon set, the icons drawn from the face inside the script; the drawer logo only once the drawer opens', async ({
     page,
   }) => {

@@ -75,10 +75,11 @@ done
 convert "${frames[@]}" -loop 0 -layers Optimize "assets/gif/meridian_splash.gif"
 identify assets/gif/meridian_splash.gif | wc -l
 
-# The web's copy of the same frames: an animated AVIF (libavif's avifenc), 35 kB against the
+# The web's copy of the same frames: an animated AVIF (libavif's avifenc), 32 kB against the
 # GIF's 280 kB, small enough for the page to fetch first and still have it in while the splash
 # shows. The frames are flattened on the brand red first (the first one's name is drawn fully
-# transparent), and keep the GIF's frame times, in hundredths.
+# transparent), and keep the GIF's frame times, in hundredths. Limited range: Chromium reads an
+# AVIF sequence as limited range whatever it says, which turns a full-range red into (169,0,11).
 avif=()
 for i in $(seq 0 83); do
   delay=5; [ $(( i % 5 )) -eq 4 ] && delay=4
@@ -86,7 +87,7 @@ for i in $(seq 0 83); do
     "PNG24:$tmp/o$(printf %03d "$i").png"
   avif+=(--duration "$delay" "$tmp/o$(printf %03d "$i").png")
 done
-avifenc --timescale 100 -s 4 --min 20 --max 30 -y 420 -j 8 "${avif[@]}" assets/web/meridian_splash.avif
+avifenc --timescale 100 -s 4 --min 20 --max 30 -y 420 -r limited -j 8 "${avif[@]}" assets/web/meridian_splash.avif
 
 # The live streams' still pictures, shown over a paused stream that has no frame yet: the
 # look of each channel's picture (brand red Meridian TV, deep blue Meridian News).
