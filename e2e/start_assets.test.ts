@@ -32,8 +32,8 @@ test.describe('what the start loads', () => {
     expect(requested.filter((path) => /boot_splash/.test(path))).toEqual([]);
 
     // The page's first request after itself is the animation, ahead of the fonts and the scripts.
-    expect(requested[1]).toMatch(SPLASH_ANIMATION);
-    const animation = 1;
+    const animation = requested.findIndex((path) => SPLASH_ANIMATION.test(path));
+    expect(animation).toBe(1);
     expect(animation).toBeLessThan(requested.findIndex((path) => FONT.test(path)));
     expect(animation).toBeLessThan(requested.findIndex((path) => path.endsWith('.js')));
     // The app's splash draws that very download, decoded, and asks for nothing else to draw.
