@@ -10,6 +10,8 @@ type Lookup = (locale: AppLocale, key: string) => string;
 
 let translator: i18n | null = null;
 const knownLocales = new Map<string, AppLocale>();
+// Each locale's resolved texts by its tag: the very resources i18next is given.
+const resolvedTexts = new Map<string, ReadonlyMap<string, string>>();
 
 /**
  * Starts the translation component. i18next holds only the language that it is told through
@@ -29,6 +31,7 @@ export function initTranslator(
     for (const key of keys) table[key] = resolve(locale, key);
     resources[localeTag(locale)] = { translation: table };
     knownLocales.set(localeTag(locale), locale);
+    resolvedTexts.set(localeTag(locale), new Map(Object.entries(table)));
   }
   const instance = createInstance();
   instance.use(initReactI18next).init({
@@ -54,9 +57,22 @@ export function switchLocale(locale: AppLocale): void {
 // The texts and the direction of every screen follow the app's one owner of the language.
 activeLanguage.addListener(() => switchLocale(activeLanguage.locale));
 
+/**
+ * A reader of the texts of a language, or undefined for one the translator was not given.
+ * The texts are resolved up front and are plain (no interpolation, nesting or plurals, which a
+ * test holds them to), so a text is read straight from them, as i18next's `t` would give it
+ * (a missing key reads as itself): its `t` runs some twenty functions a call, for every label
+ * of every row a screen draws, and enough calls at start leave them all compiled hot.
+ */
+function textsOf(language: string | undefined): ((key: string) => string) | undefined {
+  const texts = language === undefined ? undefined : resolvedTexts.get(language);
+  return texts === undefined ? undefined : (key) => texts.get(key) ?? key;
+}
+
 /** The text of a key in the active locale. */
 export function translate(key: string): string {
-  return translator?.t(key) ?? key;
+  const read = textsOf(translator?.language);
+  return read !== undefined ? read(key) : (translator?.t(key) ?? key);
 }
 
 export type LocaleView = {
@@ -71,7 +87,8 @@ export type LocaleView = {
 export function localeView(t: (key: string) => string, language: string | undefined): LocaleView {
   const locale = (language === undefined ? undefined : knownLocales.get(language)) ?? null;
   const direction = locale === null ? 'ltr' : textDirection(locale);
-  return { t: (key: string) => t(key), locale, direction, isRTL: direction === 'rtl' };
+  const read = textsOf(language) ?? ((key: string) => t(key));
+  return { t: read, locale, direction, isRTL: direction === 'rtl' };
 }
 
 /**
