@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
@@ -33,6 +33,44 @@ function CategoryPage({ category }: { readonly category: NewsCategory }) {
   );
 }
 
+type CategoryBarProps = {
+  readonly tabs: readonly TabBarTab[];
+  readonly selected: number;
+  /** The pager's own move to a page, by its key. */
+  readonly jumpTo: (key: string) => void;
+  readonly fontSize: number;
+  readonly onHeight: (height: number) => void;
+};
+
+/**
+ * The bar of categories over the pager. Memoised, as the banners and the top news are below:
+ * the column redraws each time its list grows (the pager takes the height of the page in
+ * view), and what reads nothing of that is not drawn again with it.
+ */
+const CategoryBar = memo(function CategoryBar({
+  tabs,
+  selected,
+  jumpTo,
+  fontSize,
+  onHeight,
+}: CategoryBarProps) {
+  const styles = useStyles();
+  return (
+    <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.band}>
+        <ScrollingTabBar
+          tabs={tabs}
+          selected={selected}
+          onSelect={(next) => jumpTo(tabs[next]?.key ?? '')}
+          fontSize={fontSize}
+          testID="news-category-tabs"
+        />
+      </View>
+      {addH(16)}
+    </View>
+  );
+});
+
 /**
  * The news tab: banners, top news, and the list of the chosen category, in one column that
  * scrolls as a whole and draws only the rows of the list near the screen.
@@ -53,6 +91,11 @@ export function AllNews() {
   // The top news and the category's list come a frame after the tab's frame, each in the place
   // the frame holds for it, so that the first frame of home costs only its bars and boxes.
   const sectionsShown = useAfterFirstFrame();
+  const banner = useMemo(() => <NewsBanner />, []);
+  const topNews = useMemo(() => (sectionsShown ? <TopNews /> : null), [sectionsShown]);
+  const barHeightChanged = useCallback((height: number) => {
+    column.current.barHeight = height;
+  }, []);
 
   const tabs: TabBarTab[] = useMemo(
     () =>
@@ -105,13 +148,11 @@ export function AllNews() {
       <PageSectionsScope sections={sections}>
         {/* Drawn with the frame: until its code is in, it is only a spinner, and its download
             starts a frame sooner. */}
-        <View style={styles.bannerArea}>
-          <NewsBanner />
-        </View>
+        <View style={styles.bannerArea}>{banner}</View>
         {addH(20)}
         {/* Room below the cards as designed (18), under cards as tall as their texts need. */}
         <View style={[styles.topNews, { minHeight: topNewsCardHeight(units.h(10)) + 18 }]}>
-          {sectionsShown ? <TopNews /> : null}
+          {topNews}
         </View>
         {addH(20)}
         <Text style={[styles.heading, sides.startText]}>{t('latest_post')}</Text>
@@ -136,22 +177,13 @@ export function AllNews() {
               // Only the page in view exists: leaving a category discards its list.
               renderScene={({ route }) => (route.key === routes[index]?.key ? page : null)}
               renderTabBar={(props) => (
-                <View
-                  onLayout={(event) => {
-                    column.current.barHeight = event.nativeEvent.layout.height;
-                  }}
-                >
-                  <View style={styles.band}>
-                    <ScrollingTabBar
-                      tabs={tabs}
-                      selected={index}
-                      onSelect={(selected) => props.jumpTo(routes[selected]?.key ?? '')}
-                      fontSize={units.sp(27)}
-                      testID="news-category-tabs"
-                    />
-                  </View>
-                  {addH(16)}
-                </View>
+                <CategoryBar
+                  tabs={tabs}
+                  selected={index}
+                  jumpTo={props.jumpTo}
+                  fontSize={units.sp(27)}
+                  onHeight={barHeightChanged}
+                />
               )}
             />
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '#/model/data/all_news/banner_list_model';
@@ -42,6 +42,7 @@ export function NewsBanner() {
   const [width, setWidth] = useState(0);
   const [firstShown, setFirstShown] = useState(false);
   const othersFetched = useOthersFetched(firstShown);
+  const firstPictureIn = useCallback(() => setFirstShown(true), []);
 
   const retry = useSectionFetch(
     () => viewModel.fetchBannerListApi(),
@@ -81,7 +82,7 @@ export function NewsBanner() {
                   banner={banner}
                   width={width}
                   eager={othersFetched}
-                  onShown={index === 0 ? () => setFirstShown(true) : undefined}
+                  onShown={index === 0 ? firstPictureIn : undefined}
                 />
               )}
             />
@@ -92,8 +93,12 @@ export function NewsBanner() {
   );
 }
 
-/** One banner: its picture, cropped to fill the page; a picture that fails shows the error icon. */
-function BannerPicture({
+/**
+ * One banner: its picture, cropped to fill the page; a picture that fails shows the error icon.
+ * Memoised: the area redraws as its answer, its width and its first picture come in, and each
+ * of the banners laid out around the one in view draws again only when what it shows changes.
+ */
+const BannerPicture = memo(function BannerPicture({
   banner,
   width,
   eager,
@@ -116,7 +121,7 @@ function BannerPicture({
       testID="news-banner-picture"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   // At least its own height: a saved copy's strip and notice above the banners lengthen it.
