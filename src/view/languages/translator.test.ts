@@ -26,7 +26,7 @@ describe('the texts a screen reads', () => {
     ['English', ENGLISH_US],
   ])('read in %s exactly as i18next gives them, a missing key as itself', (_, locale) => {
     const i18n = startTranslator(locale);
-    const view = localeView(i18n.t, localeTag(locale));
+    const view = localeView(localeTag(locale));
     for (const key of [...KEYS, ...MISSING]) {
       expect([key, view.t(key)]).toEqual([key, i18n.t(key)]);
       expect([key, translate(key)]).toEqual([key, i18n.t(key)]);
@@ -37,7 +37,7 @@ describe('the texts a screen reads', () => {
   it("are read without i18next's t", () => {
     const i18n = startTranslator();
     const t = jest.spyOn(i18n, 't');
-    localeView(i18n.t, i18n.language).t('all_news');
+    localeView(i18n.language).t('all_news');
     translate('all_news');
     expect(t).not.toHaveBeenCalled();
   });

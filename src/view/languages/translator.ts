@@ -58,21 +58,20 @@ export function switchLocale(locale: AppLocale): void {
 activeLanguage.addListener(() => switchLocale(activeLanguage.locale));
 
 /**
- * A reader of the texts of a language, or undefined for one the translator was not given.
- * The texts are resolved up front and are plain (no interpolation, nesting or plurals, which a
- * test holds them to), so a text is read straight from them, as i18next's `t` would give it
- * (a missing key reads as itself): its `t` runs some twenty functions a call, for every label
- * of every row a screen draws, and enough calls at start leave them all compiled hot.
+ * How a language reads its texts: straight from its resolved table, which is what i18next's
+ * `t` gives for these plain texts (no interpolation, nesting or plurals, which a test holds
+ * them to). Its `t` runs some twenty functions a text, for every label of every row a screen
+ * draws, and enough of those at start left them all compiled hot. A key the table lacks, and
+ * every key of a language the translator was not given, reads as itself, as with i18next.
  */
-function textsOf(language: string | undefined): ((key: string) => string) | undefined {
+function textsOf(language: string | undefined): (key: string) => string {
   const texts = language === undefined ? undefined : resolvedTexts.get(language);
-  return texts === undefined ? undefined : (key) => texts.get(key) ?? key;
+  return (key) => texts?.get(key) ?? key;
 }
 
 /** The text of a key in the active locale. */
 export function translate(key: string): string {
-  const read = textsOf(translator?.language);
-  return read !== undefined ? read(key) : (translator?.t(key) ?? key);
+  return textsOf(translator?.language)(key);
 }
 
 export type LocaleView = {
@@ -84,11 +83,10 @@ export type LocaleView = {
 };
 
 /** The view of a language, as every component reads it. */
-export function localeView(t: (key: string) => string, language: string | undefined): LocaleView {
+export function localeView(language: string | undefined): LocaleView {
   const locale = (language === undefined ? undefined : knownLocales.get(language)) ?? null;
   const direction = locale === null ? 'ltr' : textDirection(locale);
-  const read = textsOf(language) ?? ((key: string) => t(key));
-  return { t: read, locale, direction, isRTL: direction === 'rtl' };
+  return { t: textsOf(language), locale, direction, isRTL: direction === 'rtl' };
 }
 
 /**
@@ -102,5 +100,5 @@ export const LocaleContext = createContext<LocaleView | null>(null);
 /** The active locale for a component; the component redraws when it changes. */
 export function useLocale(): LocaleView {
   // Outside the root (a component drawn alone) the view is the translator's at this moment.
-  return useContext(LocaleContext) ?? localeView(translate, translator?.language);
+  return useContext(LocaleContext) ?? localeView(translator?.language);
 }
