@@ -123,7 +123,7 @@ test('after one visit, a reload without a network starts from the worker: splash
   const animation = page.getByTestId('splash-screen').locator('img');
   await expect
     .poll(() => animation.evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBe(320);
+    .toBe(240);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   // Every face of the app's font came from the precache too.
   expect(

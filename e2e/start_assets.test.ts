@@ -39,8 +39,24 @@ test.describe('what the start loads', () => {
     // The app's splash draws that very download, decoded, and asks for nothing else to draw.
     const shown = page.getByTestId('splash-screen').locator('img');
     await expect(shown).toHaveAttribute('src', new RegExp(`${requested[animation]}$`));
-    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
-    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(692);
+    // The centre of the frames, laid where the page's own first frame lies.
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(330);
+    // As the page's own first frame lies (`#boot-splash img`, gone once this one is drawn): as
+    // wide as the whole frame's cover of the screen makes that part, in the middle.
+    const screen = page.viewportSize() ?? { width: NaN, height: NaN };
+    const width = Math.max(0.75 * screen.width, (screen.height * 240) / 692);
+    const height = (width * 330) / 240;
+    const frame = {
+      x: (screen.width - width) / 2,
+      y: (screen.height - height) / 2,
+      width,
+      height,
+    };
+    const drawnAt = await shown.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs((drawnAt?.[side] ?? NaN) - frame[side])).toBeLessThan(1);
+    }
     expect(requested.filter((path) => SPLASH_ANIMATION.test(path))).toHaveLength(1);
     expect(requested.filter((path) => /meridian_splash/.test(path))).toHaveLength(1);
   });
@@ -52,12 +68,17 @@ test.describe('what the start loads', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
     const shown = page.getByTestId('splash-screen').locator('img');
-    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
     await expect(page.locator('#boot-splash')).toHaveCount(0);
-    // A corner of the screen as the browser drew it, read back through the page's own decoder.
-    const corner = (await page.screenshot({ clip: { x: 4, y: 4, width: 1, height: 1 } })).toString(
-      'base64',
-    );
+    // A corner of the animation as the browser drew it, read back through the page's own decoder.
+    const box = await shown.boundingBox();
+    const at = {
+      x: Math.ceil(box?.x ?? 0) + 4,
+      y: Math.ceil(box?.y ?? 0) + 4,
+      width: 1,
+      height: 1,
+    };
+    const corner = (await page.screenshot({ clip: at })).toString('base64');
     const drawn = await page.evaluate(async (png) => {
       const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
       const canvas = new OffscreenCanvas(1, 1);

@@ -75,16 +75,20 @@ done
 convert "${frames[@]}" -loop 0 -layers Optimize "assets/gif/meridian_splash.gif"
 identify assets/gif/meridian_splash.gif | wc -l
 
-# The web's copy of the same frames: an animated AVIF (libavif's avifenc), 32 kB against the
-# GIF's 280 kB, small enough for the page to fetch first and still have it in while the splash
-# shows. The frames are flattened on the brand red first (the first one's name is drawn fully
-# transparent), and keep the GIF's frame times, in hundredths. Limited range: Chromium reads an
-# AVIF sequence as limited range whatever it says, which turns a full-range red into (169,0,11).
+# The web's copy of the same frames: an animated AVIF (libavif's avifenc), a few tens of kB
+# against the GIF's 280 kB, small enough for the page to fetch first and still have it in while
+# the splash shows. Only the frames' centre (240 x 330, all that moves; the rest is plain red),
+# the same part as the page's own first frame: the web's splash lays it over the brand red at
+# that frame's size, so that to the browser's largest-paint measure it is no larger a picture
+# than the first frame and not a later paint of the page's largest content. The frames are
+# flattened on the brand red first (the first one's name is drawn fully transparent), and keep
+# the GIF's frame times, in hundredths. Limited range: Chromium reads an AVIF sequence as
+# limited range whatever it says, which turns a full-range red into (169,0,11).
 avif=()
 for i in $(seq 0 83); do
   delay=5; [ $(( i % 5 )) -eq 4 ] && delay=4
   convert "$tmp/f$(printf %03d "$i").png" -background "$RED" -alpha remove -alpha off \
-    "PNG24:$tmp/o$(printf %03d "$i").png"
+    -crop 240x330+40+181 +repage "PNG24:$tmp/o$(printf %03d "$i").png"
   avif+=(--duration "$delay" "$tmp/o$(printf %03d "$i").png")
 done
 avifenc --timescale 100 -s 4 --min 20 --max 30 -y 420 -r limited -j 8 "${avif[@]}" assets/web/meridian_splash.avif

@@ -36,10 +36,9 @@ describe("the page's own start", () => {
     const preloads = tags('link').filter((tag) => /rel="preload"/.test(tag));
     expect(preloads[0]).toContain(`href="/assets/assets/web/meridian_splash.${md5}.avif"`);
     expect(preloads[0]).toContain('as="image"');
-    expect(preloads[0]).toContain('fetchpriority="high"');
-    // Every other preload (the fonts) waits behind it.
+    // At low priority, as every preload: first in line, yet never ahead of the page's script.
     expect(preloads.length).toBeGreaterThan(1);
-    for (const other of preloads.slice(1)) expect(other).toContain('fetchpriority="low"');
+    for (const preload of preloads) expect(preload).toContain('fetchpriority="low"');
     // Ahead of the page's scripts too: nothing in the page names a script before it.
     expect(page.indexOf('<script')).toBeGreaterThan(page.indexOf(preloads[0]));
   });

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { removeBootSplash } from '#/platform/ui_shims/boot_splash';
 import { themedStyles } from '#/view/utils/theme';
 
 import type { RootStackParamList } from './routes';
-import { SPLASH_ANIMATION } from './splash_picture_source';
+import { SPLASH_ANIMATION, SPLASH_PICTURE_LAYOUT } from './splash_picture_source';
 
 export const SPLASH_DURATION_MS = 4000;
 
@@ -38,10 +38,10 @@ export function SplashScreen({ navigation }: Props) {
 export function SplashPicture() {
   const styles = useStyles();
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={[styles.screen, SPLASH_PICTURE_LAYOUT.screen]} testID="splash-screen">
       <Image
         source={SPLASH_ANIMATION}
-        style={StyleSheet.absoluteFill}
+        style={SPLASH_PICTURE_LAYOUT.picture}
         contentFit="cover"
         contentPosition="center"
         autoplay
