@@ -32,17 +32,19 @@ jest.mock('#/view/widgets/scrolling_tab_bar', () => {
   };
 });
 
+/** Every section stays loading: what shows is the frame and the spinners. */
+function keepSectionsLoading() {
+  for (const [prototype, fetch] of [
+    [BannerViewModel.prototype, 'fetchBannerListApi'],
+    [TopNewsViewModel.prototype, 'fetchTopNewsListApi'],
+    [LatestNewsViewModel.prototype, 'fetchLatestNewsListApi'],
+  ] as const) {
+    jest.spyOn(prototype, fetch as never).mockImplementation((() => {}) as never);
+  }
+}
+
 describe('the news tab draws its frame first', () => {
-  beforeEach(() => {
-    // Every section stays loading: what shows is the frame and the spinners.
-    for (const [prototype, fetch] of [
-      [BannerViewModel.prototype, 'fetchBannerListApi'],
-      [TopNewsViewModel.prototype, 'fetchTopNewsListApi'],
-      [LatestNewsViewModel.prototype, 'fetchLatestNewsListApi'],
-    ] as const) {
-      jest.spyOn(prototype, fetch as never).mockImplementation((() => {}) as never);
-    }
-  });
+  beforeEach(keepSectionsLoading);
 
   it('with the heading and the category bar, and the top news and the list a frame later, each loading', async () => {
     renderInApp(<AllNews />, { locale: ENGLISH_US });
@@ -60,15 +62,7 @@ describe('the news tab draws its frame first', () => {
 });
 
 describe('the news tab as its list grows', () => {
-  beforeEach(() => {
-    for (const [prototype, fetch] of [
-      [BannerViewModel.prototype, 'fetchBannerListApi'],
-      [TopNewsViewModel.prototype, 'fetchTopNewsListApi'],
-      [LatestNewsViewModel.prototype, 'fetchLatestNewsListApi'],
-    ] as const) {
-      jest.spyOn(prototype, fetch as never).mockImplementation((() => {}) as never);
-    }
-  });
+  beforeEach(keepSectionsLoading);
 
   // The pager takes the height of the page in view, so the column redraws each time its list
   // lays out taller; the banners and the category bar read nothing of that.
