@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DrawnCount, DrawnCountOptions } from './drawn_count_types';
+import { useIntersectionWatch } from './use_intersection_watch.web';
 
 /**
  * The browser draws a page's rows and cards as the viewer comes to them: what the viewer never
@@ -39,38 +40,20 @@ type NotDrawnProps = {
 
 function NotDrawn({ options: { axis, itemLength, reach }, drawn, left, onDraw }: NotDrawnProps) {
   const column = axis === 'column';
-  const observer = useRef<IntersectionObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
-
-  const watch = useCallback(
-    (node: View | null) => {
-      observer.current?.disconnect();
-      observer.current = null;
-      // react-native-web hands the element itself to a view's ref.
-      if (!(node instanceof Element) || typeof IntersectionObserver === 'undefined') return;
-      const rtl = getComputedStyle(node).direction === 'rtl';
-      const watcher = new IntersectionObserver(
-        (entries) => {
-          const entry = entries[entries.length - 1];
-          if (entry === undefined || !entry.isIntersecting || entry.intersectionRatio === 0) return;
-          const box = entry.boundingClientRect;
-          const seen = entry.intersectionRect;
-          // How far into the box (which begins `reach` before the drawn items end) the view goes.
-          const into = column
-            ? seen.bottom - box.top
-            : rtl
-              ? box.right - seen.left
-              : seen.right - box.left;
-          watcher.disconnect();
-          onDraw(drawn + Math.max(1, Math.ceil((into - reach) / itemLength)));
-        },
-        { threshold: [0, 0.0001] },
-      );
-      watcher.observe(node);
-      observer.current = watcher;
+  const onSeen = useCallback(
+    ({ target, boundingClientRect: box, intersectionRect: seen }: IntersectionObserverEntry) => {
+      const rtl = getComputedStyle(target).direction === 'rtl';
+      // How far into the box (which begins `reach` before the drawn items end) the view goes.
+      const into = column
+        ? seen.bottom - box.top
+        : rtl
+          ? box.right - seen.left
+          : seen.right - box.left;
+      onDraw(drawn + Math.max(1, Math.ceil((into - reach) / itemLength)));
     },
     [column, itemLength, reach, drawn, onDraw],
   );
+  const watch = useIntersectionWatch(onSeen);
 
   // The box begins `reach` before the end of the drawn items, over them, so that the next one is
   // drawn a moment before that end shows. A margin round the screen would not do: a scrolling
